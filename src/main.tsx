@@ -1,0 +1,20 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initFirebase } from './platform/firebase_auth';
+import { installTestHooks } from './platform/test_hooks';
+import { Travine } from './main/travine';
+import './theme/theme';
+
+async function main(): Promise<void> {
+  await initFirebase();
+  installTestHooks();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('Elemento #root ausente');
+  createRoot(root).render(
+    <StrictMode>
+      <Travine />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,28 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+/** A page loaded on first use, so the first screen does not carry the whole app. */
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Page = lazy(load);
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const Placeholder = lazyPage(() => import('../pages/placeholder/placeholder_page'));
+
+function placeholder(name: string): ComponentType {
+  return function PlaceholderRoute() {
+    return <Placeholder name={name} />;
+  };
+}
+
+export const HomePageRoute = placeholder('HomePage');
+export const SignInRoute = placeholder('SignIn');
+export const GenrerStepRoute = placeholder('GenrerStep');
+export const AtividadeStepRoute = placeholder('AtividadeStep');

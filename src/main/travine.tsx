@@ -1,0 +1,62 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { nav } from '../helpers/nav';
+import { useStream } from '../helpers/use_stream';
+import { devicePlatform } from '../platform/device';
+import { PageStack } from '../widgets/page_stack';
+import { SnackBarHost } from '../widgets/snack_bar';
+import { buildRoutes } from './routes';
+import { TravineState } from './travine_state';
+
+setupIonicReact({ mode: devicePlatform() === 'ios' ? 'ios' : 'md', hardwareBackButton: true });
+
+const runKey = new BehaviorSubject(0);
+const states = new Map<number, TravineState>();
+
+/** Runs the whole app again from its root: a new state, a new start-up, a new stack. */
+export function startApp(): void {
+  runKey.next(runKey.value + 1);
+}
+
+function stateOf(key: number): TravineState {
+  let state = states.get(key);
+  if (!state) {
+    state = new TravineState();
+    states.set(key, state);
+  }
+  return state;
+}
+
+function TravineRun({ state }: { state: TravineState }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // Guarded inside: StrictMode's second mount does not start the run twice.
+    state.start();
+    nav.setRoutes(buildRoutes(state));
+    nav.reset('/');
+    setReady(true);
+  }, [state]);
+  return ready ? <PageStack /> : null;
+}
+
+/** The root of the app. */
+export function Travine() {
+  const key = useStream(runKey) ?? 0;
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+        10,
+        () => nav.handleBack(),
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+  return (
+    <IonApp>
+      <TravineRun key={key} state={stateOf(key)} />
+      <SnackBarHost />
+    </IonApp>
+  );
+}

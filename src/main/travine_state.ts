@@ -1,0 +1,88 @@
+import { BehaviorSubject } from 'rxjs';
+import { Authentication } from '../helpers/authentication';
+import { DadosUsuario } from '../pages/auth/dadosUsuario/usuario';
+import { DadosUsuarioFicha } from '../pages/auth/dadosUsuario/usuarioFicha';
+import { currentFirebaseUser } from '../platform/firebase_auth';
+import { initLocalNotifications } from '../platform/local_notifications';
+import { push, type PushMessage } from '../platform/push';
+import { Provider } from '../providers/provider';
+import { UsuarioBloc } from '../providers/usuario_bloc';
+import { UsuarioFichaBloc } from '../providers/usuario_ficha_bloc';
+import { UserService } from '../services/user_service';
+import { UsuarioFichaService } from '../services/usuario_fichar_service';
+import { BancoSQLite } from '../sqlite/banco_sqlite';
+import { showNotify, verificaMensagens } from './mensagens';
+
+let listenersStarted = false;
+
+/*
+ * The push listeners are opened once per process: a restart of the app keeps them, so a message
+ * is counted once however often the app was restarted.
+ */
+export function iniciarFirebaseListeners(): void {
+  if (listenersStarted) return;
+  listenersStarted = true;
+  const handle = (line: string) => (message: PushMessage) => {
+    console.log(line + JSON.stringify(message.data));
+    void showNotify(message);
+  };
+  void push
+    .getInitialMessage()
+    .then((message) => message && handle('getInitialMessage data: ')(message))
+    .catch((error: unknown) => console.log(error));
+  push.onMessage(handle('onMessage data: '));
+  push.onMessageOpenedApp(handle('onMessageOpenedApp data: '));
+}
+
+/** The state of one run of the app: its two flags decide what route "/" shows. */
+export class TravineState {
+  readonly logado = new BehaviorSubject(false);
+  readonly primeiroLogin = new BehaviorSubject(true);
+  readonly authentication = new Authentication();
+  readonly banco = BancoSQLite.instance;
+  private started = false;
+
+  /** Starts every process-wide load of the run; none of them is awaited. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const report = (error: unknown) => console.log(error);
+    iniciarFirebaseListeners();
+    initLocalNotifications({
+      androidIcon: '@mipmap/ic_launcher',
+      ios: {
+        requestAlert: true,
+        requestSound: true,
+        requestBadge: true,
+        presentAlert: true,
+        presentSound: true,
+        presentBadge: true,
+      },
+    }).catch(report);
+    push.requestPermission().catch(report);
+    verificaMensagens().catch(report);
+    new DadosUsuario().getDadosUsuario().catch(report);
+    new DadosUsuarioFicha().getDadosUsuarioFicha().catch(report);
+    // Subscribed before the preferences answer, so the first value is never missed.
+    this.authentication.firstLogin.subscribe((first) => void this.onFirstLogin(first));
+    this.authentication.isFirtslogin().catch(report);
+  }
+
+  private async onFirstLogin(first: boolean): Promise<void> {
+    this.primeiroLogin.next(first);
+    const firebaseUser = currentFirebaseUser();
+    if (first || !firebaseUser) return;
+    try {
+      const usuario = await new UserService().findByUid(firebaseUser.uid);
+      if (!usuario) return;
+      Provider.of(UsuarioBloc).initOrEdit(usuario);
+      if (usuario.id != null) {
+        const ficha = await new UsuarioFichaService().findFichaByUsuario(usuario.id);
+        if (ficha) Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
+      }
+      this.logado.next(true);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}

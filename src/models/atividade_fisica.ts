@@ -1,0 +1,4 @@
+/** One activity planned by the user; its fields and readers come with the activities. */
+export interface AtividadeFisica {
+  id: number | null;
+}

@@ -1,0 +1,37 @@
+import type { Usuario } from '../../../models/usuario';
+import { currentFirebaseUser } from '../../../platform/firebase_auth';
+import { push } from '../../../platform/push';
+import { Provider } from '../../../providers/provider';
+import { UsuarioBloc } from '../../../providers/usuario_bloc';
+import { UserService } from '../../../services/user_service';
+import { current } from './current_records';
+
+/** Loads the signed-in user from the back end into `usuarioAtual` and `UsuarioBloc`. */
+export class DadosUsuario {
+  private readonly messaging = push;
+  private readonly userService = new UserService();
+
+  async getDadosUsuario(): Promise<Usuario | null> {
+    const firebaseUser = currentFirebaseUser();
+    if (!firebaseUser) return current.usuarioAtual;
+    const usuario = await this.userService.findByUid(firebaseUser.uid);
+    current.usuarioAtual = usuario;
+    if (!usuario) return null;
+    Provider.of(UsuarioBloc).initOrEdit(usuario);
+    void this.verificaUID(usuario);
+    return current.usuarioAtual;
+  }
+
+  /** Sends the device's push token to the back end once per process when it changed. */
+  async verificaUID(usuario: Usuario): Promise<void> {
+    if (current.tokenVerificado != null) return;
+    const token = await this.messaging.getToken();
+    current.tokenVerificado = true;
+    if (token !== usuario.UID_phone && usuario.id != null) {
+      usuario.UID_phone = token;
+      this.userService.updateUsuarioUID(usuario.id, token).catch((error: unknown) => {
+        console.log(error);
+      });
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import type { User } from 'firebase/auth';
+import type { UsuarioFicha } from '../../../models/usuario_ficha';
+import { currentFirebaseUser, listenAuthState } from '../../../platform/firebase_auth';
+import { Provider } from '../../../providers/provider';
+import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
+import { UserService } from '../../../services/user_service';
+import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
+import { current } from './current_records';
+
+type Pending = (ficha: UsuarioFicha | null) => void;
+
+/*
+ * One authentication-state subscription serves every call: each call adds a pending result that
+ * the next event settles, and `fichaAtual` is refreshed at every later sign-in and sign-out.
+ */
+let waiting: Pending[] = [];
+let subscribed = false;
+
+async function onAuthState(user: User | null): Promise<void> {
+  if (!user) {
+    console.log('User is currently signed out!');
+    settle(null);
+    return;
+  }
+  console.log('User is signed in!');
+  try {
+    const usuario = await new UserService().findByUid(user.uid);
+    // Without a user there is no id to ask for: the answer is "no record", never "?usuario=null".
+    const ficha =
+      usuario?.id != null ? await new UsuarioFichaService().findFichaByUsuario(usuario.id) : null;
+    current.fichaAtual = ficha;
+    if (ficha && waiting.length > 0) Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
+    settle(ficha);
+  } catch (error) {
+    console.log(error);
+    settle(null);
+  }
+}
+
+function settle(ficha: UsuarioFicha | null): void {
+  const pending = waiting;
+  waiting = [];
+  pending.forEach((resolve) => resolve(ficha));
+}
+
+/** Loads the signed-in user's current body record into `fichaAtual` and `UsuarioFichaBloc`. */
+export class DadosUsuarioFicha {
+  /** Answers the record found, or null when signed out, when there is none or the load failed. */
+  getDadosUsuarioFicha(): Promise<UsuarioFicha | null> {
+    const result = new Promise<UsuarioFicha | null>((resolve) => waiting.push(resolve));
+    if (!subscribed) {
+      subscribed = true;
+      listenAuthState((user) => void onAuthState(user));
+    } else {
+      // The subscription already delivered the present state: ask again for this call.
+      void onAuthState(currentFirebaseUser());
+    }
+    return result;
+  }
+}

@@ -1,0 +1,74 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import logo from '../../assets/dalvo_logo.svg';
+import { FIRST_LOGIN_KEY, type Authentication } from '../../helpers/authentication';
+import { nav } from '../../helpers/nav';
+import { settings } from '../../helpers/settings';
+import { lazyPage } from '../../main/lazy_pages';
+import { preferences } from '../../platform/preferences';
+import './firts_page.css';
+
+const TermosCondicoes = lazyPage(() => import('./termos_condicoes'));
+const PoliticaPrivacidade = lazyPage(() => import('./politica_privacidade'));
+
+export const TERMS_URL = () => settings.documentSite + '/termos-e-condicoes';
+export const PRIVACY_URL = () => settings.documentSite + '/politica-de-privacidade';
+
+interface Props {
+  authentication: Authentication;
+  textStyle: CSSProperties;
+}
+
+/** The welcome page of the first run. */
+export default function FirtsPage({ authentication, textStyle }: Props) {
+  const changePage = async () => {
+    // Written before it is read again, so "/" cannot stay on the welcome page.
+    try {
+      await preferences.setBool(FIRST_LOGIN_KEY, true);
+    } catch (error) {
+      console.log(error);
+    }
+    void authentication.isFirtslogin();
+    nav.pushReplacementNamed('/');
+  };
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="firts-page">
+          <img className="firts-logo" src={logo} alt="Dalvo" />
+          <div className="firts-greeting" style={textStyle}>
+            <p>SEJA BEM-VINDO AO DALVO</p>
+            <p>NUTRIÇÃO PARA VIDA!</p>
+            <p>VAMOS COMEÇAR?</p>
+          </div>
+          <div className="firts-links">
+            <button
+              type="button"
+              className="firts-link"
+              onClick={() => void nav.push(<PoliticaPrivacidade url={PRIVACY_URL()} />)}
+            >
+              Política de Privacidade
+            </button>
+            <button
+              type="button"
+              className="firts-link"
+              onClick={() => void nav.push(<TermosCondicoes url={TERMS_URL()} />)}
+            >
+              Termos e Condições
+            </button>
+            <p className="firts-consent">
+              {' '}
+              Ao clicar no botão abaixo você concorda com nossa política de privacidade e com os
+              termos e condições de uso.
+            </p>
+          </div>
+          <IonButton className="firts-next" aria-label="Começar" onClick={() => void changePage()}>
+            <IonIcon slot="icon-only" icon={arrowForward} />
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,50 @@
+import { initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  getAuth,
+  onAuthStateChanged,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+import { settings } from '../helpers/settings';
+
+let app: FirebaseApp | undefined;
+let auth: Auth | undefined;
+
+/** Initialises the default Firebase app once; the emulator is used when its address is set. */
+export async function initFirebase(): Promise<Auth> {
+  if (auth) return auth;
+  app = initializeApp({
+    apiKey: settings.firebase.apiKey,
+    authDomain: settings.firebase.authDomain,
+    projectId: settings.firebase.projectId,
+  });
+  auth = getAuth(app);
+  auth.languageCode = 'pt-BR';
+  if (settings.firebase.authEmulator) {
+    connectAuthEmulator(auth, settings.firebase.authEmulator, { disableWarnings: true });
+  }
+  // The persisted user is restored asynchronously: nothing may read it before this.
+  await auth.authStateReady();
+  return auth;
+}
+
+export function firebaseAuth(): Auth {
+  if (!auth) throw new Error('Firebase não foi inicializado');
+  return auth;
+}
+
+export function currentFirebaseUser(): User | null {
+  return auth?.currentUser ?? null;
+}
+
+/** The signed-in user's ID token, or null when nobody is signed in. */
+export async function currentIdToken(): Promise<string | null> {
+  const user = currentFirebaseUser();
+  return user ? user.getIdToken() : null;
+}
+
+/** Calls `listener` with the present state at once and at every later sign-in and sign-out. */
+export function listenAuthState(listener: (user: User | null) => void): () => void {
+  return onAuthStateChanged(firebaseAuth(), listener);
+}

@@ -1,0 +1,56 @@
+import { encodeJson, parseJson } from '../helpers/json';
+import { currentIdToken } from '../platform/firebase_auth';
+
+export class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {
+    super(`HTTP ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/**
+ * The one HTTP client of the app. Every request carries the JSON header and, while somebody is
+ * signed in, the user's ID token, so the back end answers each user only with their own records.
+ * An answer that is not 2xx fails like a network failure: a refused write is never taken as saved.
+ */
+export class Session {
+  static readonly headers: Record<string, string> = { 'Content-Type': 'application/json' };
+
+  static async get(url: string): Promise<unknown> {
+    const text = await Session.send('GET', url);
+    console.log('GET ' + url);
+    return parseJson(text);
+  }
+
+  static async put(url: string, options: { body?: unknown } = {}): Promise<unknown> {
+    const text = await Session.send('PUT', url, encodeJson(options.body ?? null));
+    console.log('PUT ' + url);
+    return parseJson(text);
+  }
+
+  static async post(url: string, options: { body: unknown }): Promise<string> {
+    try {
+      return await Session.send('POST', url, encodeJson(options.body));
+    } catch (error) {
+      console.log('Erro na solicitação POST: ' + String(error));
+      throw error;
+    }
+  }
+
+  static async delete(url: string): Promise<unknown> {
+    return parseJson(await Session.send('DELETE', url));
+  }
+
+  private static async send(method: string, url: string, body?: string): Promise<string> {
+    const headers: Record<string, string> = { ...Session.headers };
+    const token = await currentIdToken();
+    if (token) headers.Authorization = 'Bearer ' + token;
+    const response = await fetch(new URL(url), { method, headers, body });
+    const text = await response.text();
+    if (!response.ok) throw new HttpStatusError(response.status, text);
+    return text;
+  }
+}

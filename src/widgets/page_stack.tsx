@@ -1,0 +1,80 @@
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { nav, type BackHandler, type NavEntry } from '../helpers/nav';
+import { useStream } from '../helpers/use_stream';
+import './page_stack.css';
+
+const EntryContext = createContext<{ entry: NavEntry | null; isTop: boolean }>({
+  entry: null,
+  isTop: true,
+});
+
+/** The navigation entry a component is drawn in, for dialogs that close themselves. */
+export function useNavEntry(): NavEntry | null {
+  return useContext(EntryContext).entry;
+}
+
+/** Whether the component's page is the top of the stack (nothing covers it). */
+export function useIsTopEntry(): boolean {
+  return useContext(EntryContext).isTop;
+}
+
+/** Registers the Android back-button handler of the entry the component is drawn in. */
+export function useBackHandler(handler: BackHandler | undefined): void {
+  const entry = useNavEntry();
+  useEffect(() => {
+    if (!entry) return;
+    nav.setBackHandler(entry.key, handler);
+    return () => nav.setBackHandler(entry.key, undefined);
+  }, [entry, handler]);
+}
+
+function EntryFrame({ entry, hidden, isTop }: { entry: NavEntry; hidden: boolean; isTop: boolean }) {
+  const className =
+    entry.kind === 'dialog'
+      ? 'nav-dialog'
+      : `nav-page nav-enter-${entry.transition}` + (hidden ? ' nav-hidden' : '');
+  let body: ReactNode = entry.element;
+  if (entry.kind === 'dialog') {
+    body = (
+      <>
+        <div
+          className="nav-dialog-backdrop"
+          data-testid="dialog-backdrop"
+          onClick={() => entry.dismissible && nav.remove(entry)}
+        />
+        <div className="nav-dialog-content">{entry.element}</div>
+      </>
+    );
+  }
+  return (
+    <EntryContext.Provider value={{ entry, isTop }}>
+      <div className={className} aria-hidden={hidden || !isTop || undefined}>
+        {body}
+      </div>
+    </EntryContext.Provider>
+  );
+}
+
+/**
+ * Draws the navigation stack: every entry stays mounted; the topmost page and the dialogs above
+ * it are shown, the pages below it are hidden but keep their state.
+ */
+export function PageStack() {
+  const entries = useStream(nav.entries) ?? [];
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+  return (
+    <div className="nav-stack">
+      {entries.map((entry, i) => (
+        <EntryFrame
+          key={entry.key}
+          entry={entry}
+          hidden={i < topPage}
+          isTop={i === entries.length - 1}
+        />
+      ))}
+    </div>
+  );
+}
