@@ -1,0 +1,108 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export interface Config {
+  port: number;
+  host: string;
+  dbFile: string;
+  corsOrigins: string[];
+  emulatorHost: string;
+  projectId: string;
+  testReset: boolean;
+}
+
+const serverDir = path.dirname(fileURLToPath(import.meta.url));
+
+export const DEFAULT_CORS_ORIGINS = [
+  'http://localhost:5173',
+  'http://127.0.0.1:5173',
+  'http://localhost:4173',
+  'http://127.0.0.1:4173',
+];
+
+class ConfigError extends Error {
+  constructor(name: string, value: string, expected: string) {
+    super(`Invalid setting ${name}=${JSON.stringify(value)}: expected ${expected}`);
+    this.name = 'ConfigError';
+  }
+}
+
+function readPort(env: NodeJS.ProcessEnv): number {
+  const raw = env.PORT ?? '8000';
+  const port = Number(raw);
+  if (!/^\d+$/.test(raw) || port < 1 || port > 65535) {
+    throw new ConfigError('PORT', raw, 'a port number from 1 to 65535');
+  }
+  return port;
+}
+
+function readOrigins(env: NodeJS.ProcessEnv): string[] {
+  const raw = env.DALVO_CORS_ORIGINS;
+  if (raw === undefined) return DEFAULT_CORS_ORIGINS;
+  const origins = raw
+    .split(',')
+    .map((o) => o.trim())
+    .filter((o) => o !== '');
+  for (const origin of origins) {
+    let parsed: URL | null = null;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      // reported below
+    }
+    if (!parsed || parsed.origin !== origin) {
+      throw new ConfigError(
+        'DALVO_CORS_ORIGINS',
+        raw,
+        'a comma-separated list of origins like http://localhost:5173',
+      );
+    }
+  }
+  return origins;
+}
+
+function readFlag(env: NodeJS.ProcessEnv, name: string): boolean {
+  const raw = env[name] ?? '';
+  if (raw === '' || raw === '0') return false;
+  if (raw === '1') return true;
+  throw new ConfigError(name, raw, '"1" (on) or "0" (off)');
+}
+
+function readMatching(
+  env: NodeJS.ProcessEnv,
+  name: string,
+  fallback: string,
+  pattern: RegExp,
+  expected: string,
+) {
+  const raw = env[name] ?? fallback;
+  if (!pattern.test(raw)) throw new ConfigError(name, raw, expected);
+  return raw;
+}
+
+/** Reads and checks every setting once; a bad value stops start-up with its variable's name. */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const dbFile = env.DALVO_DB_FILE ?? path.join(serverDir, 'data', 'dalvo.db');
+  if (dbFile.trim() === '') throw new ConfigError('DALVO_DB_FILE', dbFile, 'a file path');
+  return {
+    port: readPort(env),
+    host: readMatching(env, 'HOST', '127.0.0.1', /^[\w.:-]+$/, 'a host name or address'),
+    dbFile: path.resolve(dbFile),
+    corsOrigins: readOrigins(env),
+    emulatorHost: readMatching(
+      env,
+      'FIREBASE_AUTH_EMULATOR_HOST',
+      '127.0.0.1:9099',
+      /^[\w.-]+:\d{1,5}$/,
+      'host:port of the Firebase Auth emulator',
+    ),
+    projectId: readMatching(
+      env,
+      'FIREBASE_PROJECT_ID',
+      'demo-dalvo',
+      /^[a-z0-9-]+$/,
+      'a Firebase project id',
+    ),
+    testReset: readFlag(env, 'DALVO_TEST_RESET'),
+  };
+}

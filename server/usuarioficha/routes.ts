@@ -1,0 +1,57 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { callerOf, requireCaller } from '../auth/caller';
+import { accessDenied } from '../errors';
+import { wholeNumber } from '../schemas';
+import type { UsuarioStore } from '../usuario/store';
+import { usuarioFichaBody, usuarioFichaQuery, type UsuarioFichaBody } from './schemas';
+import { usuarioFichaJson, type UsuarioFichaStore } from './store';
+
+interface Options {
+  usuarios: UsuarioStore;
+  fichas: UsuarioFichaStore;
+}
+
+export const usuarioFichaRoutes: FastifyPluginAsync<Options> = async (
+  app,
+  { usuarios, fichas },
+) => {
+  /** Refuses unless `usuarioId` is the caller's own user record. */
+  function assertOwnUsuario(uid: string, usuarioId: number): void {
+    if (usuarios.byUid(uid)?.id !== usuarioId) throw accessDenied();
+  }
+
+  app.get<{ Querystring: { usuario: string } }>(
+    '/default/Usuarioficha',
+    { onRequest: requireCaller, schema: { querystring: usuarioFichaQuery } },
+    async (request) => {
+      // The app asks with the text "null" while it has no user yet: that is simply no record.
+      const usuarioId = wholeNumber(request.query.usuario);
+      if (usuarioId === null) return [];
+      assertOwnUsuario(callerOf(request).uid, usuarioId);
+      return fichas.byUsuario(usuarioId).map(usuarioFichaJson);
+    },
+  );
+
+  app.post<{ Body: UsuarioFichaBody }>(
+    '/default/Usuarioficha',
+    { onRequest: requireCaller, schema: { body: usuarioFichaBody } },
+    async (request) => {
+      const body = request.body;
+      assertOwnUsuario(callerOf(request).uid, body.usuario_id);
+      const row = fichas.insert({
+        usuario_id: body.usuario_id,
+        peso: body.peso ?? null,
+        altura: body.altura ?? null,
+        indicegordura: body.indicegordura ?? null,
+        circuferenciaabdominal: body.circuferenciaabdominal ?? null,
+        pesoDesejado: body.pesoDesejado ?? null,
+        praticanteMusculacao: body.praticanteMusculacao ?? null,
+        tipodieta: body.tipodieta ?? null,
+        fsa: body.fsa ?? null,
+        fatormultiplicacao: body.fatormultiplicacao ?? null,
+        experiencia: body.experiencia == null ? null : JSON.stringify(body.experiencia),
+      });
+      return usuarioFichaJson(row);
+    },
+  );
+};

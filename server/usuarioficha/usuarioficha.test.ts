@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { as, createUsuario, testApp, type TestApp } from '../test_support';
+
+const FICHA_KEYS = [
+  'id',
+  'peso',
+  'altura',
+  'indicegordura',
+  'circuferenciaabdominal',
+  'pesoDesejado',
+  'praticanteMusculacao',
+  'usuario_id',
+  'tipodieta',
+  'fsa',
+  'fatormultiplicacao',
+  'experiencia',
+];
+
+const url = '/api/v1/default/Usuarioficha';
+
+let t: TestApp;
+let anaId: number;
+let carlosId: number;
+beforeAll(async () => {
+  t = testApp();
+  anaId = (await createUsuario(t.app, 'ana')).id;
+  carlosId = (await createUsuario(t.app, 'carlos')).id;
+});
+afterAll(() => t.close());
+
+const post = (payload: unknown, uid = 'ana') =>
+  t.app.inject({ method: 'POST', url, headers: as(uid), payload: payload as object });
+
+async function fichasOf(usuarioId: number, uid = 'ana') {
+  const response = await t.app.inject({ url: `${url}?usuario=${usuarioId}`, headers: as(uid) });
+  return response.json<Record<string, unknown>[]>();
+}
+
+describe('POST /default/Usuarioficha', () => {
+  it('answers the stored record in key order, keeping whole and decimal numbers', async () => {
+    const response = await post({
+      id: null,
+      peso: 10,
+      altura: 10.5,
+      indicegordura: 29,
+      circuferenciaabdominal: 82.3,
+      pesoDesejado: 62,
+      praticanteMusculacao: '0',
+      usuario_id: anaId,
+      tipodieta: 0,
+      fsa: -550,
+      fatormultiplicacao: 1.55,
+      experiencia: 'N',
+    });
+    expect(response.statusCode).toBe(200);
+    expect(Object.keys(response.json())).toEqual(FICHA_KEYS);
+    expect(response.body).toContain('"peso":10,"altura":10.5,');
+    expect(response.json()).toMatchObject({ usuario_id: anaId, fsa: -550, experiencia: 'N' });
+  });
+
+  it('adds a new row on every post, whatever id the body carries', async () => {
+    const before = (await fichasOf(anaId)).length;
+    const first = (await post({ id: 1, usuario_id: anaId, peso: 70 })).json();
+    const second = (await post({ id: 1, usuario_id: anaId, peso: 69 })).json();
+    expect(second.id).toBeGreaterThan(first.id);
+    expect(await fichasOf(anaId)).toHaveLength(before + 2);
+  });
+
+  it.each([
+    ['a letter', 'I'],
+    ['an object', { nota: [1, 2.5], ok: true }],
+    ['null', null],
+    ['nothing', undefined],
+  ])('keeps experiencia given as %s', async (_case, experiencia) => {
+    const response = await post({ usuario_id: anaId, experiencia });
+    expect(response.json().experiencia).toEqual(experiencia ?? null);
+    expect((await fichasOf(anaId))[0].experiencia).toEqual(experiencia ?? null);
+  });
+
+  it('refuses a body record for another user', async () => {
+    const response = await post({ usuario_id: carlosId, peso: 90 });
+    expect(response.statusCode).toBe(403);
+    expect(await fichasOf(carlosId, 'carlos')).toEqual([]);
+  });
+
+  it.each([
+    ['peso as text', { peso: '70' }],
+    ['tipodieta decimal', { tipodieta: 1.5 }],
+    ['praticanteMusculacao as number', { praticanteMusculacao: 1 }],
+    ['usuario_id as text', { usuario_id: String(1) }],
+    ['usuario_id missing', { usuario_id: undefined }],
+    ['a list as body', [1, 2]],
+  ])('answers 400 for %s and stores nothing', async (_case, change) => {
+    const before = await fichasOf(anaId);
+    const payload = Array.isArray(change) ? change : { usuario_id: anaId, peso: 70, ...change };
+    const response = await post(payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: expect.any(String) });
+    expect(await fichasOf(anaId)).toEqual(before);
+  });
+
+  it('answers 400 for malformed JSON and 401 without a caller', async () => {
+    const malformed = await t.app.inject({
+      method: 'POST',
+      url,
+      headers: { ...as('ana'), 'content-type': 'application/json' },
+      payload: '{peso: 1}',
+    });
+    expect(malformed.statusCode).toBe(400);
+    const anonymous = await t.app.inject({ method: 'POST', url, payload: { usuario_id: anaId } });
+    expect(anonymous.statusCode).toBe(401);
+  });
+});
+
+describe('GET /default/Usuarioficha', () => {
+  it('answers the records newest first', async () => {
+    for (const peso of [94, 92.4]) await post({ usuario_id: carlosId, peso }, 'carlos');
+    const fichas = await fichasOf(carlosId, 'carlos');
+    expect(fichas.map((f) => f.peso)).toEqual([92.4, 94]);
+    expect(Object.keys(fichas[0])).toEqual(FICHA_KEYS);
+  });
+
+  it.each(['null', 'abc', '1.5', '-1'])('answers [] for usuario=%s', async (usuario) => {
+    const response = await t.app.inject({ url: `${url}?usuario=${usuario}`, headers: as('ana') });
+    expect(response.json()).toEqual([]);
+  });
+
+  it('answers [] for a user without records', async () => {
+    const { id } = await createUsuario(t.app, 'novo');
+    expect(await fichasOf(id, 'novo')).toEqual([]);
+  });
+
+  it.each([
+    ['someone else', () => `?usuario=${carlosId}`, 'ana', 403],
+    ['a caller without a user record', () => `?usuario=${anaId}`, 'semcadastro', 403],
+    ['no caller', () => `?usuario=${anaId}`, null, 401],
+    ['no usuario key', () => '', 'ana', 400],
+  ])('refuses %s', async (_case, query, uid, status) => {
+    const response = await t.app.inject({ url: `${url}${query()}`, headers: uid ? as(uid) : {} });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ error: expect.any(String) });
+  });
+});
