@@ -1,14 +1,37 @@
+import { signInWithEmailAndPassword } from 'firebase/auth';
 import { settings } from '../helpers/settings';
+import { firebaseAuth } from './firebase_auth';
 import { pushTestDriver } from './push';
+import { BancoSQLite } from '../sqlite/banco_sqlite';
+import { HomeBloc } from '../pages/home/home/home_bloc';
+
+interface TestHooks {
+  push: ReturnType<typeof pushTestDriver>;
+  /** Signs in to Firebase Authentication directly, as a journey's starting point. */
+  signIn(email: string, password: string): Promise<string>;
+  /** The rows of the local unread-counter table. */
+  counters(): Promise<Record<string, unknown>[]>;
+  /** The latest value of the home page's unread flag, or null. */
+  unreadFlag(): number | null;
+}
 
 declare global {
   interface Window {
-    dalvoTest?: { push: ReturnType<typeof pushTestDriver> };
+    dalvoTest?: TestHooks;
   }
 }
 
 /** Exposes the stand-ins' drivers to browser tests; off in production builds. */
 export function installTestHooks(): void {
   if (!settings.testHooks) return;
-  window.dalvoTest = { push: pushTestDriver() };
+  let unread: number | null = null;
+  HomeBloc.msgnaovisualizada.subscribe((flag) => (unread = flag));
+  window.dalvoTest = {
+    counters: () => BancoSQLite.instance.queryAllRows(),
+    unreadFlag: () => unread,
+    push: pushTestDriver(),
+    async signIn(email, password) {
+      return (await signInWithEmailAndPassword(firebaseAuth(), email, password)).user.uid;
+    },
+  };
 }

@@ -1,0 +1,87 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+function env(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} ausente: os testes de navegador sobem pelo global_setup`);
+  return value;
+}
+
+export interface SeededUser {
+  email: string;
+  password: string;
+  uid: string;
+  id: number;
+}
+
+/** The development back end and the Auth emulator, as the journeys see them. */
+export class Backend {
+  readonly api = env('DALVO_API_URL');
+  readonly server = env('DALVO_SERVER_URL');
+  readonly auth = env('DALVO_AUTH_URL');
+
+  /** Empties the back end and the emulator; with `seed`, loads the two seeded users. */
+  async reset(seed: boolean): Promise<SeededUser[]> {
+    const response = await fetch(`${this.api}/__test__/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seed }),
+    });
+    if (!response.ok) throw new Error(`reset falhou: ${response.status} ${await response.text()}`);
+    return ((await response.json()) as { users: SeededUser[] }).users;
+  }
+
+  /** Creates an emulator account without a back-end record. */
+  async createAccount(email: string, password: string): Promise<{ uid: string; idToken: string }> {
+    const answer = await this.identity('accounts:signUp', { email, password, returnSecureToken: true });
+    return { uid: answer.localId as string, idToken: answer.idToken as string };
+  }
+
+  /** An ID token of an emulator account, to read the back end as that user. */
+  async token(email: string, password: string): Promise<string> {
+    const answer = await this.identity('accounts:signInWithPassword', {
+      email,
+      password,
+      returnSecureToken: true,
+    });
+    return answer.idToken as string;
+  }
+
+  async get(path: string, token?: string): Promise<unknown> {
+    const response = await fetch(this.api + path, {
+      headers: token ? { Authorization: 'Bearer ' + token } : {},
+    });
+    return response.json();
+  }
+
+  private async identity(method: string, body: unknown): Promise<Record<string, unknown>> {
+    const response = await fetch(
+      `${this.auth}/identitytoolkit.googleapis.com/v1/${method}?key=demo-api-key`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+    );
+    const answer = (await response.json()) as Record<string, unknown>;
+    if (!response.ok) throw new Error(`${method}: ${JSON.stringify(answer)}`);
+    return answer;
+  }
+}
+
+/** Marks the first run as done, as the welcome page's arrow does, before the app loads. */
+export async function skipWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firtslogin', 'true'));
+}
+
+/** Signs in inside the app's own Firebase instance (the sign-in pages are tested on their own). */
+export async function signInInApp(page: Page, email: string, password: string): Promise<void> {
+  await page.waitForFunction(() => !!window.dalvoTest);
+  await page.evaluate(([e, p]) => window.dalvoTest!.signIn(e, p), [email, password] as const);
+}
+
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({}, use) => {
+    await use(new Backend());
+  },
+  baseURL: async ({}, use) => {
+    await use(env('DALVO_APP_URL'));
+  },
+});
+
+export { expect };

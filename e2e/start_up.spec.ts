@@ -1,0 +1,79 @@
+import { expect, signInInApp, skipWelcome, test } from './fixtures';
+
+test.describe('início do app', () => {
+  test('primeira execução mostra as boas-vindas e a seta leva ao login', async ({ page, backend }) => {
+    await backend.reset(false);
+    await page.goto('/');
+    await expect(page.getByText('SEJA BEM-VINDO AO DALVO')).toBeVisible();
+    await expect(page.getByText('NUTRIÇÃO PARA VIDA!')).toBeVisible();
+    await page.screenshot({ path: 'e2e/out/screens/boas_vindas.png' });
+
+    await page.getByRole('button', { name: 'Começar' }).click();
+    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firtslogin'))).toBe(
+      'true',
+    );
+
+    // The preference is kept: a later run goes past the welcome page.
+    await page.reload();
+    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+  });
+
+  test('a página de termos abre e volta', async ({ page, backend }) => {
+    await backend.reset(false);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Termos e Condições' }).click();
+    await expect(page.getByRole('banner').getByText('Termos e Condições')).toBeVisible();
+    const frame = page.frameLocator('iframe[title="Termos e Condições"]');
+    await expect(frame.locator('h1')).toBeVisible();
+    await page.screenshot({ path: 'e2e/out/screens/termos.png' });
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByText('SEJA BEM-VINDO AO DALVO')).toBeVisible();
+  });
+
+  test('usuário conhecido entra direto na home; desconhecido vai ao login', async ({ page, backend }) => {
+    const [ana] = await backend.reset(true);
+    await skipWelcome(page);
+    await page.goto('/');
+    await signInInApp(page, ana.email, ana.password);
+    await page.reload();
+    await expect(page.getByTestId('placeholder')).toHaveText(/HomePage/);
+
+    const stranger = await backend.createAccount('sem.cadastro@exemplo.com', 'senha123');
+    expect(stranger.uid).toBeTruthy();
+    await signInInApp(page, 'sem.cadastro@exemplo.com', 'senha123');
+    await page.reload();
+    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+  });
+
+  test('mensagens Feed e Suporte contam e sobrevivem ao recarregar', async ({ page, backend }) => {
+    await backend.reset(false);
+    await skipWelcome(page);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+    await page.evaluate(() => {
+      const push = window.dalvoTest!.push;
+      push.deliver('foreground', { data: { tipoMensagem: 'Feed' } });
+      push.deliver('foreground', { data: { tipoMensagem: 'Feed' } });
+      push.deliver('opened', { data: { tipoMensagem: 'Suporte' } });
+    });
+    await expect.poll(() => page.evaluate(() => window.dalvoTest!.unreadFlag())).toBe(3);
+    await expect
+      .poll(() => page.evaluate(() => window.dalvoTest!.counters()))
+      .toEqual([{ mensagemId: 1, qtdeMensagemFeed: '2', qtdeMensagemSuporte: '1' }]);
+
+    await page.reload();
+    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+    await expect.poll(() => page.evaluate(() => window.dalvoTest!.unreadFlag())).toBe(3);
+
+    // A message that opened the app from a closed state is counted once.
+    await page.evaluate(() =>
+      window.dalvoTest!.push.setInitial({ data: { tipoMensagem: 'Feed' } }),
+    );
+    await page.reload();
+    await page.waitForFunction(() => !!window.dalvoTest);
+    await expect
+      .poll(() => page.evaluate(() => window.dalvoTest!.counters()))
+      .toEqual([{ mensagemId: 1, qtdeMensagemFeed: '3', qtdeMensagemSuporte: '1' }]);
+  });
+});
