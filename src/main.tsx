@@ -5,8 +5,8 @@ import { installTestHooks } from './platform/test_hooks';
 import { Travine } from './main/travine';
 import './theme/theme';
 
-async function main(): Promise<void> {
-  await initFirebase();
+function main(): void {
+  initFirebase();
   installTestHooks();
   const root = document.getElementById('root');
   if (!root) throw new Error('Elemento #root ausente');
@@ -17,4 +17,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main();

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Authentication } from '../helpers/authentication';
 import { DadosUsuario } from '../pages/auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../pages/auth/dadosUsuario/usuarioFicha';
-import { currentFirebaseUser } from '../platform/firebase_auth';
+import { authReady, currentFirebaseUser } from '../platform/firebase_auth';
 import { initLocalNotifications } from '../platform/local_notifications';
 import { push, type PushMessage } from '../platform/push';
 import { Provider } from '../providers/provider';
@@ -70,6 +70,8 @@ export class TravineState {
 
   private async onFirstLogin(first: boolean): Promise<void> {
     this.primeiroLogin.next(first);
+    if (first) return;
+    await authReady();
     const firebaseUser = currentFirebaseUser();
     if (first || !firebaseUser) return;
     try {

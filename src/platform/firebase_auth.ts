@@ -10,9 +10,13 @@ import { settings } from '../helpers/settings';
 
 let app: FirebaseApp | undefined;
 let auth: Auth | undefined;
+let ready: Promise<void> | undefined;
 
-/** Initialises the default Firebase app once; the emulator is used when its address is set. */
-export async function initFirebase(): Promise<Auth> {
+/**
+ * Initialises the default Firebase app once; the emulator is used when its address is set.
+ * The persisted user is restored in the background: `authReady` tells when it has been.
+ */
+export function initFirebase(): Auth {
   if (auth) return auth;
   app = initializeApp({
     apiKey: settings.firebase.apiKey,
@@ -24,9 +28,13 @@ export async function initFirebase(): Promise<Auth> {
   if (settings.firebase.authEmulator) {
     connectAuthEmulator(auth, settings.firebase.authEmulator, { disableWarnings: true });
   }
-  // The persisted user is restored asynchronously: nothing may read it before this.
-  await auth.authStateReady();
+  ready = auth.authStateReady();
   return auth;
+}
+
+/** Resolves once the persisted user (if any) has been restored; read the user only after it. */
+export function authReady(): Promise<void> {
+  return ready ?? Promise.reject(new Error('Firebase não foi inicializado'));
 }
 
 export function firebaseAuth(): Auth {
@@ -40,6 +48,7 @@ export function currentFirebaseUser(): User | null {
 
 /** The signed-in user's ID token, or null when nobody is signed in. */
 export async function currentIdToken(): Promise<string | null> {
+  await authReady();
   const user = currentFirebaseUser();
   return user ? user.getIdToken() : null;
 }

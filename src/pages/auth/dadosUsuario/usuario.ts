@@ -1,5 +1,5 @@
 import type { Usuario } from '../../../models/usuario';
-import { currentFirebaseUser } from '../../../platform/firebase_auth';
+import { authReady, currentFirebaseUser } from '../../../platform/firebase_auth';
 import { push } from '../../../platform/push';
 import { Provider } from '../../../providers/provider';
 import { UsuarioBloc } from '../../../providers/usuario_bloc';
@@ -12,6 +12,7 @@ export class DadosUsuario {
   private readonly userService = new UserService();
 
   async getDadosUsuario(): Promise<Usuario | null> {
+    await authReady();
     const firebaseUser = currentFirebaseUser();
     if (!firebaseUser) return current.usuarioAtual;
     const usuario = await this.userService.findByUid(firebaseUser.uid);

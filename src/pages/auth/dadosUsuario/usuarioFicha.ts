@@ -1,6 +1,6 @@
 import type { User } from 'firebase/auth';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
-import { currentFirebaseUser, listenAuthState } from '../../../platform/firebase_auth';
+import { authReady, currentFirebaseUser, listenAuthState } from '../../../platform/firebase_auth';
 import { Provider } from '../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { UserService } from '../../../services/user_service';
@@ -53,7 +53,7 @@ export class DadosUsuarioFicha {
       listenAuthState((user) => void onAuthState(user));
     } else {
       // The subscription already delivered the present state: ask again for this call.
-      void onAuthState(currentFirebaseUser());
+      void authReady().then(() => onAuthState(currentFirebaseUser()));
     }
     return result;
   }
