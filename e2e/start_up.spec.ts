@@ -9,14 +9,14 @@ test.describe('início do app', () => {
     await page.screenshot({ path: 'e2e/out/screens/boas_vindas.png' });
 
     await page.getByRole('button', { name: 'Começar' }).click();
-    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+    await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firtslogin'))).toBe(
       'true',
     );
 
     // The preference is kept: a later run goes past the welcome page.
     await page.reload();
-    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+    await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
   });
 
   test('a página de termos abre e volta', async ({ page, backend }) => {
@@ -43,14 +43,14 @@ test.describe('início do app', () => {
     expect(stranger.uid).toBeTruthy();
     await signInInApp(page, 'sem.cadastro@exemplo.com', 'senha123');
     await page.reload();
-    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+    await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
   });
 
   test('mensagens Feed e Suporte contam e sobrevivem ao recarregar', async ({ page, backend }) => {
     await backend.reset(false);
     await skipWelcome(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+    await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
     await page.evaluate(() => {
       const push = window.dalvoTest!.push;
       push.deliver('foreground', { data: { tipoMensagem: 'Feed' } });
@@ -63,7 +63,7 @@ test.describe('início do app', () => {
       .toEqual([{ mensagemId: 1, qtdeMensagemFeed: '2', qtdeMensagemSuporte: '1' }]);
 
     await page.reload();
-    await expect(page.getByTestId('placeholder')).toHaveText(/SignIn/);
+    await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.dalvoTest!.unreadFlag())).toBe(3);
 
     // A message that opened the app from a closed state is counted once.

@@ -23,6 +23,6 @@ function placeholder(name: string): ComponentType {
 }
 
 export const HomePageRoute = placeholder('HomePage');
-export const SignInRoute = placeholder('SignIn');
+export const SignInRoute = lazyPage(() => import('../pages/auth/sign_in/signin_page'));
 export const GenrerStepRoute = placeholder('GenrerStep');
 export const AtividadeStepRoute = placeholder('AtividadeStep');

@@ -6,3 +6,10 @@ export async function setStatusBarLight(): Promise<void> {
   const { StatusBar, Style } = await import('@capacitor/status-bar');
   await StatusBar.setStyle({ style: Style.Dark });
 }
+
+/** Sets the status bar's icons and text to dark, for the white sign-in pages. */
+export async function setStatusBarDark(): Promise<void> {
+  if (!isNative()) return;
+  const { StatusBar, Style } = await import('@capacitor/status-bar');
+  await StatusBar.setStyle({ style: Style.Light });
+}

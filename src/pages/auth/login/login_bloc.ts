@@ -1,0 +1,55 @@
+import { ReplaySubject } from 'rxjs';
+import { FirebaseServices } from '../../../services/firebase_services';
+import { latestValue } from '../latest_value';
+
+/** The e-mail login's values and the flag of a running attempt. */
+export class LoginBloc {
+  private readonly _email = new ReplaySubject<string>(1);
+  private readonly _password = new ReplaySubject<string>(1);
+  private readonly _isSignIn = new ReplaySubject<boolean>(1);
+  private readonly email$ = this._email.asObservable();
+  private readonly password$ = this._password.asObservable();
+  private readonly isSignIn$ = this._isSignIn.asObservable();
+
+  constructor(private readonly firebaseServices = new FirebaseServices()) {}
+
+  get email() {
+    return this.email$;
+  }
+  get password() {
+    return this.password$;
+  }
+  get isSignIn() {
+    return this.isSignIn$;
+  }
+
+  get changeEmail() {
+    return (v: string) => this._email.next(v);
+  }
+  get changePassword() {
+    return (v: string) => this._password.next(v);
+  }
+  get changeIsSignIn() {
+    return (v: boolean) => this._isSignIn.next(v);
+  }
+
+  /** True when the user is signed in and published; false for every failure. */
+  async singInEmailPassword(): Promise<boolean> {
+    try {
+      await this.firebaseServices.handleEmailPasswordSignUp(
+        latestValue(this.email$) ?? '',
+        latestValue(this.password$) ?? '',
+      );
+      return true;
+    } catch (error) {
+      console.log('Login erro: ' + String(error));
+      return false;
+    }
+  }
+
+  dispose(): void {
+    this._email.complete();
+    this._password.complete();
+    this._isSignIn.complete();
+  }
+}

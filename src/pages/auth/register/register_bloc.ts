@@ -1,0 +1,105 @@
+import { ReplaySubject, Subject } from 'rxjs';
+import type { Usuario } from '../../../models/usuario';
+import { FirebaseServices } from '../../../services/firebase_services';
+import { UserService } from '../../../services/user_service';
+import { latestValue } from '../latest_value';
+
+/** The registration form's values and flags; also serves the sign-in and login pages. */
+export class RegisterBloc {
+  private readonly _name = new ReplaySubject<string>(1);
+  private readonly _email = new ReplaySubject<string>(1);
+  private readonly _password = new ReplaySubject<string>(1);
+  private readonly _isRegistering = new Subject<boolean>();
+  private readonly _showPassword = new Subject<boolean>();
+  private readonly _showConfirmPassword = new Subject<boolean>();
+  private readonly name$ = this._name.asObservable();
+  private readonly email$ = this._email.asObservable();
+  private readonly password$ = this._password.asObservable();
+  private readonly isRegistering$ = this._isRegistering.asObservable();
+  private readonly showPassword$ = this._showPassword.asObservable();
+  private readonly showConfirmPassword$ = this._showConfirmPassword.asObservable();
+
+  constructor(private readonly firebaseServices = new FirebaseServices()) {}
+
+  get name() {
+    return this.name$;
+  }
+  get email() {
+    return this.email$;
+  }
+  get password() {
+    return this.password$;
+  }
+  get isRegistering() {
+    return this.isRegistering$;
+  }
+  get showPassword() {
+    return this.showPassword$;
+  }
+  get showConfirmPassword() {
+    return this.showConfirmPassword$;
+  }
+
+  get changeName() {
+    return (v: string) => this._name.next(v);
+  }
+  get changeEmail() {
+    return (v: string) => this._email.next(v);
+  }
+  get changePassword() {
+    return (v: string) => this._password.next(v);
+  }
+  get changeIsRegistering() {
+    return (v: boolean) => this._isRegistering.next(v);
+  }
+  get changeShowPassword() {
+    return (v: boolean) => this._showPassword.next(v);
+  }
+  get changeShowConfirmPassword() {
+    return (v: boolean) => this._showConfirmPassword.next(v);
+  }
+
+  /** The new user, or null when the e-mail is already registered or anything failed. */
+  async registerUser(): Promise<Usuario | null> {
+    try {
+      const email = latestValue(this.email$) ?? '';
+      if (await new UserService().findByEmail(email)) return null;
+      return await this.firebaseServices.createUserWithEmailAndPassword(
+        email,
+        latestValue(this.password$) ?? '',
+        latestValue(this.name$) ?? '',
+      );
+    } catch (error) {
+      console.log('Cadastro erro: ' + String(error));
+      return null;
+    }
+  }
+
+  /** The record of a Facebook sign-in, after one look-up of its e-mail on the back end. */
+  async registerUserFacebook(usuario: Usuario): Promise<Usuario | null> {
+    try {
+      const found = await new UserService().findByEmail(usuario.email ?? '');
+      if (found) return usuario;
+      if (usuario.senha && usuario.nome && usuario.email) {
+        return await this.firebaseServices.createUserWithEmailAndPassword(
+          usuario.email,
+          usuario.senha,
+          usuario.nome,
+        );
+      }
+      return usuario;
+    } catch (error) {
+      console.log('Cadastro Facebook erro: ' + String(error));
+      return usuario;
+    }
+  }
+
+  dispose(): void {
+    this._name.complete();
+    this._email.complete();
+    this._password.complete();
+    this._isRegistering.complete();
+    this._showPassword.complete();
+    this._showConfirmPassword.complete();
+  }
+}

@@ -1,0 +1,41 @@
+import { isNative } from './device';
+import { standInAnswer } from './social_test_identity';
+
+/** The tokens of the account chosen in Google Sign-In. */
+export interface GoogleAccountAuth {
+  idToken: string | null;
+  accessToken: string | null;
+}
+
+/** What the app needs of Google Sign-In: the chosen account's tokens, or null when cancelled. */
+export interface GoogleSignIn {
+  signIn(): Promise<GoogleAccountAuth | null>;
+}
+
+export const GOOGLE_TEST_KEY = 'dalvo.social.google';
+
+class GoogleStandIn implements GoogleSignIn {
+  async signIn(): Promise<GoogleAccountAuth | null> {
+    const answer = standInAnswer(GOOGLE_TEST_KEY, {
+      sub: 'google-teste',
+      email: 'teste.google@exemplo.com',
+      email_verified: true,
+      name: 'Teste Google',
+    });
+    if (answer.kind === 'identity') return { idToken: answer.token, accessToken: null };
+    if (answer.kind === 'cancel') return null;
+    throw new Error('Falha no login do Google');
+  }
+}
+
+/** The phone's Google sheet; Firebase is signed in by the app, not by the plugin. */
+class NativeGoogle implements GoogleSignIn {
+  async signIn(): Promise<GoogleAccountAuth | null> {
+    const { FirebaseAuthentication } = await import('@capacitor-firebase/authentication');
+    const { credential } = await FirebaseAuthentication.signInWithGoogle({ skipNativeAuth: true });
+    if (!credential) return null;
+    return { idToken: credential.idToken ?? null, accessToken: credential.accessToken ?? null };
+  }
+}
+
+export const googleSignIn: GoogleSignIn = isNative() ? new NativeGoogle() : new GoogleStandIn();

@@ -1,0 +1,272 @@
+import { Usuario } from '../models/usuario';
+import { UsuarioFicha } from '../models/usuario_ficha';
+import { appleSignIn, type AppleIdCredential, type AppleSignIn } from '../platform/apple_sign_in';
+import { facebookLogin, type FacebookLogin } from '../platform/facebook_login';
+import {
+  AuthErrorCode,
+  AuthFailure,
+  authFailure,
+  firebaseAccount,
+  type AccountUser,
+} from '../platform/firebase_account';
+import { googleSignIn, type GoogleSignIn } from '../platform/google_sign_in';
+import { push, type PushMessaging } from '../platform/push';
+import { Provider } from '../providers/provider';
+import { UsuarioBloc } from '../providers/usuario_bloc';
+import { UsuarioFichaBloc } from '../providers/usuario_ficha_bloc';
+import { UserService } from './user_service';
+import { UsuarioFichaService } from './usuario_fichar_service';
+
+/** The marker e-mail of a Facebook sign-in refused because the address has another sign-in. */
+export const USUARIO_CADASTRADO = 'usuariocadastrado';
+
+export const RECENT_LOGIN_TEXT =
+  'Esta operação é sensível e requer autenticação recente. Faça login novamente antes de tentar novamente esta solicitação.';
+
+/** The social sign-ins the service drives; the defaults are the platform's. */
+export interface SocialProviders {
+  google: GoogleSignIn;
+  facebook: FacebookLogin;
+  apple: AppleSignIn;
+}
+
+const defaultProviders: SocialProviders = {
+  google: googleSignIn,
+  facebook: facebookLogin,
+  apple: appleSignIn,
+};
+
+/**
+ * Every contact of the app with Firebase Authentication and the social sign-ins. A successful
+ * sign-in publishes the back-end user on `UsuarioBloc` and starts loading the body record.
+ */
+export class FirebaseServices {
+  private readonly account = firebaseAccount;
+  private readonly userService = new UserService();
+  private readonly messaging: PushMessaging = push;
+
+  constructor(private readonly providers: SocialProviders = defaultProviders) {}
+
+  /**
+   * E-mail login: signs in to Firebase first, then reads the user's record with that sign-in,
+   * since the back end answers a user's record only to the user. An account the back end does
+   * not know, or one whose record cannot be read, is signed out again and the call fails.
+   */
+  async handleEmailPasswordSignUp(email: string, password: string): Promise<Usuario> {
+    await this.account.signInWithEmail(email, password);
+    let usuario: Usuario | null;
+    try {
+      usuario = await this.userService.findByEmail(email);
+    } catch (error) {
+      await this.signOutQuietly();
+      throw error;
+    }
+    if (usuario?.id == null) {
+      await this.signOutQuietly();
+      throw new AuthFailure(AuthErrorCode.userNotFound);
+    }
+    void this._findFichaUsuario(usuario);
+    this._setProviderUser(usuario);
+    return usuario;
+  }
+
+  /**
+   * Registration: the Firebase account, then its back-end record. When the back end refuses the
+   * record the new account is deleted again and the call fails, so no account is left that can
+   * never log in.
+   */
+  async createUserWithEmailAndPassword(
+    email: string,
+    password: string,
+    name: string,
+  ): Promise<Usuario> {
+    const user = await this.account.createWithEmail(email, password);
+    const usuario = await this._registerUsario(user, name);
+    if (usuario.id == null) {
+      await this.account.deleteAccount(user).catch((error: unknown) => {
+        console.log('Registrar usuário erro: conta não removida: ' + String(error));
+      });
+      throw new Error('O cadastro não foi salvo no servidor');
+    }
+    this._setProviderUser(usuario);
+    return usuario;
+  }
+
+  /**
+   * Posts the new user's record and answers the back end's record, which carries the new id.
+   * Never fails: a refused post answers the record as built on the device (without id). The
+   * password is not part of the record: Firebase Authentication holds it.
+   */
+  private async _registerUsario(user: AccountUser, name: string | null): Promise<Usuario> {
+    const usuario = new Usuario();
+    try {
+      console.log('Registrar usuário: obtendo o token do aparelho');
+      // The token is refreshed at every start-up, so a missing one does not stop the registration.
+      usuario.UID_phone = await this.messaging.getToken().catch((error: unknown) => {
+        console.log('Registrar usuário erro: token do aparelho: ' + String(error));
+        return null;
+      });
+      usuario.UID = user.uid;
+      usuario.nome = name;
+      usuario.email = user.email;
+      usuario.foto = user.photoURL;
+      usuario.tipousuario_id = 1;
+      console.log('Registrar usuário: enviando o cadastro');
+      const created = await this.userService.create(usuario);
+      console.log('Registrar usuário: cadastro salvo com o id ' + String(created.id));
+      return created;
+    } catch (error) {
+      console.log('Registrar usuário erro: ' + String(error));
+      return usuario;
+    }
+  }
+
+  /** The back end's record of a Firebase user, registering it when it is new. */
+  private async _processUser(user: AccountUser): Promise<Usuario> {
+    const found = await this.userService.findByUid(user.uid);
+    if (found?.id != null) {
+      found.novoUsuario = false;
+      return found;
+    }
+    const name = user.displayName || user.email?.split('@')[0] || null;
+    const created = await this._registerUsario(user, name);
+    created.novoUsuario = true;
+    return created;
+  }
+
+  async handleGoogleSignIn(): Promise<Usuario> {
+    try {
+      const account = await this.providers.google.signIn();
+      if (!account) throw new Error('login do Google cancelado');
+      const user = await this.account.signInWithGoogle(account.idToken, account.accessToken);
+      return this.publishSignedIn(await this._processUser(user));
+    } catch (error) {
+      console.log('handle google sign in: ' + String(error));
+      return new Usuario();
+    }
+  }
+
+  async handleFacebookSignIn(): Promise<Usuario> {
+    try {
+      void this.providers.facebook.logOut().catch((error: unknown) => console.log(error));
+      const result = await this.providers.facebook.logIn(['email', 'public_profile']);
+      if (result.status !== 'success' || !result.accessToken) return new Usuario();
+      const user = await this.account.signInWithFacebook(result.accessToken);
+      return this.publishSignedIn(await this._processUser(user));
+    } catch (error) {
+      console.log('handle facebook sign in: ' + String(error));
+      if (authFailure(error).code === AuthErrorCode.accountExistsWithDifferentCredential) {
+        return new Usuario({ email: USUARIO_CADASTRADO });
+      }
+      return new Usuario();
+    }
+  }
+
+  async handleAppleSignIn(): Promise<Usuario | null> {
+    try {
+      console.log(await this.providers.apple.isAvailable());
+      if (!(await this.providers.apple.isAvailable())) return null;
+      const result = await this.providers.apple.performRequest({
+        scopes: ['email', 'fullName'],
+        operation: 'login',
+      });
+      switch (result.status) {
+        case 'authorized':
+          return await this.appleAuthorized(result.credential);
+        case 'error':
+          console.log('AuthorizationStatus.error');
+          return null;
+        case 'cancelled':
+          console.log('User cancelled');
+          return null;
+      }
+    } catch {
+      console.log('error with apple sign in');
+      return null;
+    }
+  }
+
+  private async appleAuthorized(
+    credential: AppleIdCredential | undefined,
+  ): Promise<Usuario | null> {
+    console.log('successfull sign in');
+    try {
+      if (!credential?.identityToken) throw new Error('credencial da Apple sem token');
+      await this.account.signInWithApple(
+        credential.identityToken,
+        credential.authorizationCode,
+        credential.rawNonce,
+      );
+      const user = this.account.currentUser();
+      if (!user) return null;
+      await this.account.updateDisplayName(user, this.appleCredentialName(credential));
+      const usuario = this.publishSignedIn(await this._processUser(user));
+      if (user.email) usuario.nome = user.email.split('@')[0];
+      return usuario;
+    } catch {
+      console.log('error');
+      return null;
+    }
+  }
+
+  /** The given and family names joined by a blank; an absent part counts as empty. */
+  private appleCredentialName(credential: AppleIdCredential): string {
+    return (credential.givenName ?? '') + ' ' + (credential.familyName ?? '');
+  }
+
+  /** Starts the body-record load, then publishes the user, so the user always comes first. */
+  private publishSignedIn(usuario: Usuario): Usuario {
+    void this._findFichaUsuario(usuario);
+    this._setProviderUser(usuario);
+    return usuario;
+  }
+
+  /**
+   * Publishes the user's body record; a user without one gets a new empty record that carries
+   * the user's id as its owner (`usuario_id`), never as its own id.
+   */
+  private async _findFichaUsuario(usuario: Usuario): Promise<void> {
+    try {
+      const ficha =
+        usuario.id == null ? null : await new UsuarioFichaService().findFichaByUsuario(usuario.id);
+      Provider.of(UsuarioFichaBloc).initOrEdit(
+        ficha ?? new UsuarioFicha({ usuario_id: usuario.id }),
+      );
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  private _setProviderUser(usuario: Usuario): void {
+    Provider.of(UsuarioBloc).initOrEdit(usuario);
+  }
+
+  /** Deletes the signed-in Firebase account: true, or the text to show to the user. */
+  async deleteUserFirebase(): Promise<true | string> {
+    try {
+      console.log(this.account.currentUser()?.metadata.lastSignInTime);
+      await this.account.deleteAccount();
+      return true;
+    } catch (error) {
+      const failure = authFailure(error);
+      if (failure.code === AuthErrorCode.requiresRecentLogin) return RECENT_LOGIN_TEXT;
+      return String(failure.cause instanceof Error ? failure.cause.message : failure.message);
+    }
+  }
+
+  /** Whole minutes since the signed-in user's last sign-in, rounded toward zero. */
+  getTempoUltimoLogin(now: Date = new Date()): number {
+    const last = this.account.currentUser()?.metadata.lastSignInTime;
+    const at = last ? Date.parse(last) : NaN;
+    if (Number.isNaN(at)) throw new Error('Nenhum usuário conectado com horário de login');
+    return Math.trunc((now.getTime() - at) / 60_000);
+  }
+
+  async logout(): Promise<void> {
+    await this.account.signOut();
+  }
+
+  private async signOutQuietly(): Promise<void> {
+    await this.account.signOut().catch((error: unknown) => console.log(error));
+  }
+}
