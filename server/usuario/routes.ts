@@ -87,7 +87,8 @@ export const usuarioRoutes: FastifyPluginAsync<Options> = async (app, { usuarios
         datanascimento: birthDate(body.datanascimento),
         uid: caller.uid,
         uid_phone: body.UID_phone ?? null,
-        email: body.email ?? caller.email,
+        // The verified address of the account wins: a client cannot claim somebody else's.
+        email: caller.email ?? body.email ?? null,
         foto: body.foto ?? null,
         tipousuario_id: 1,
       });

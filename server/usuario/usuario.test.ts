@@ -43,6 +43,7 @@ describe('POST /default/Usuario', () => {
         datanascimento: '1990-03-05',
         UID: 'someone-else',
         UID_phone: 'push-1',
+        email: 'carlos@exemplo.com',
         foto: null,
         tipousuario_id: 9,
         senha: 'segredo-123',
