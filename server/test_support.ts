@@ -5,15 +5,20 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from './app';
 import type { Caller, TokenVerifier } from './auth/token_verifier';
 
-/** Accepts "tok-<uid>" as the token of <uid>, whose e-mail is <uid>@exemplo.com. */
+/**
+ * Accepts "tok-<uid>" as the token of <uid>, whose e-mail is <uid>@exemplo.com, and
+ * "tok-<uid>|<e-mail>" for an account with another address.
+ */
 export const fakeVerifier: TokenVerifier = {
   async verify(token: string): Promise<Caller | null> {
-    const match = /^tok-(.+)$/.exec(token);
-    return match ? { uid: match[1], email: `${match[1]}@exemplo.com` } : null;
+    const match = /^tok-([^|]+)(?:\|(.+))?$/.exec(token);
+    return match ? { uid: match[1], email: match[2] ?? `${match[1]}@exemplo.com` } : null;
   },
 };
 
-export const as = (uid: string) => ({ authorization: `Bearer tok-${uid}` });
+export const as = (uid: string, email?: string) => ({
+  authorization: `Bearer tok-${uid}` + (email ? `|${email}` : ''),
+});
 
 export interface TestApp {
   app: FastifyInstance;
@@ -44,11 +49,15 @@ export function testApp(options: Partial<AppOptions> = {}): TestApp {
 }
 
 /** Registers the user of `uid` and answers the stored record. */
-export async function createUsuario(app: FastifyInstance, uid: string, body: object = {}) {
+export async function createUsuario(
+  app: FastifyInstance,
+  uid: string,
+  body: { email?: string } & Record<string, unknown> = {},
+) {
   const response = await app.inject({
     method: 'POST',
     url: '/api/v1/default/Usuario',
-    headers: as(uid),
+    headers: as(uid, body.email),
     payload: { nome: `Pessoa ${uid}`, sexo: 'F', datanascimento: '1990-03-05', ...body },
   });
   if (response.statusCode !== 200) throw new Error(`create failed: ${response.body}`);
