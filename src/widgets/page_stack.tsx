@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { nav, type BackHandler, type NavEntry } from '../helpers/nav';
 import { useStream } from '../helpers/use_stream';
 import './page_stack.css';
@@ -29,10 +29,20 @@ export function useBackHandler(handler: BackHandler | undefined): void {
 }
 
 function EntryFrame({ entry, hidden, isTop }: { entry: NavEntry; hidden: boolean; isTop: boolean }) {
-  const className =
-    entry.kind === 'dialog'
-      ? 'nav-dialog'
-      : `nav-page nav-enter-${entry.transition}` + (hidden ? ' nav-hidden' : '');
+  // The entrance plays once: a page shown again after a pop must not slide in a second time.
+  const [entered, setEntered] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = frame.current;
+    const done = (e: Event) => e.target === el && setEntered(true);
+    el?.addEventListener('animationend', done);
+    return () => el?.removeEventListener('animationend', done);
+  }, []);
+  const base = entry.kind === 'dialog' ? 'nav-dialog' : 'nav-page';
+  const animated = entry.kind === 'page' && entry.transition !== 'none' && !entered;
+  const enter = animated ? ` nav-enter-${entry.transition}` : '';
+  // A dialog covered by a page pushed from it stays mounted beneath that page, out of sight.
+  const className = base + enter + (hidden ? ' nav-hidden' : '');
   let body: ReactNode = entry.element;
   if (entry.kind === 'dialog') {
     body = (
@@ -48,7 +58,7 @@ function EntryFrame({ entry, hidden, isTop }: { entry: NavEntry; hidden: boolean
   }
   return (
     <EntryContext.Provider value={{ entry, isTop }}>
-      <div className={className} aria-hidden={hidden || !isTop || undefined}>
+      <div ref={frame} className={className} aria-hidden={hidden || !isTop || undefined}>
         {body}
       </div>
     </EntryContext.Provider>

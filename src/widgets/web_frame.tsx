@@ -10,9 +10,17 @@ export function isWebAddress(url: string): boolean {
 
 /**
  * An in-app web view: a sandboxed frame that may run the page's scripts but can never reach the
- * app itself (no same-origin access, no top navigation).
+ * app itself (no same-origin access, no top navigation). Media waits for a tap unless `autoplay`.
  */
-export function WebFrame({ url, title }: { url: string; title: string }) {
+export function WebFrame({
+  url,
+  title,
+  autoplay = false,
+}: {
+  url: string;
+  title: string;
+  autoplay?: boolean;
+}) {
   if (!isWebAddress(url)) {
     return <p className="ion-padding">Endereço inválido.</p>;
   }
@@ -21,7 +29,7 @@ export function WebFrame({ url, title }: { url: string; title: string }) {
       src={url}
       title={title}
       sandbox="allow-scripts allow-forms allow-popups"
-      allow="autoplay; fullscreen"
+      allow={autoplay ? 'autoplay; fullscreen' : 'fullscreen'}
       referrerPolicy="no-referrer"
       style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
     />
