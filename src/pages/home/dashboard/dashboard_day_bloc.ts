@@ -12,6 +12,7 @@ import {
   posicaoCarrosselDoHorario,
   statusAtividade,
   type CodigoGrupoPlanejado,
+  diasIngles,
 } from '../../../helpers/maps';
 import {
   numberText,
@@ -71,18 +72,9 @@ class Valor<T> {
   }
 }
 
-const SEMANA_REALIZADO = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-];
 const CHAVES_SEMANA_ATIVIDADES = [
-  ...SEMANA_REALIZADO.map((d) => d + 'realizado'),
-  ...SEMANA_REALIZADO.map((d) => d + 'previsto'),
+  ...diasIngles.map((d) => d + 'realizado'),
+  ...diasIngles.map((d) => d + 'previsto'),
 ];
 
 /** Cleans the binary noise of a sum of decimals (17.05 + 20.5) without rounding its decimals. */
