@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isDay } from './dates';
 
 export interface Config {
   port: number;
@@ -9,6 +10,8 @@ export interface Config {
   emulatorHost: string;
   projectId: string;
   testReset: boolean;
+  /** DALVO_TODAY: the day the back end takes as today, or null for the server's local day */
+  today: string | null;
 }
 
 const serverDir = path.dirname(fileURLToPath(import.meta.url));
@@ -80,6 +83,14 @@ function readMatching(
   return raw;
 }
 
+/** DALVO_TODAY, "yyyy-MM-dd" of a real day; unset or blank means the server's local day. */
+export function readToday(env: NodeJS.ProcessEnv): string | null {
+  const raw = env.DALVO_TODAY ?? '';
+  if (raw === '') return null;
+  if (!isDay(raw)) throw new ConfigError('DALVO_TODAY', raw, 'a day written yyyy-MM-dd');
+  return raw;
+}
+
 /** Reads and checks every setting once; a bad value stops start-up with its variable's name. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const dbFile = env.DALVO_DB_FILE ?? path.join(serverDir, 'data', 'dalvo.db');
@@ -104,5 +115,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       'a Firebase project id',
     ),
     testReset: readFlag(env, 'DALVO_TEST_RESET'),
+    today: readToday(env),
   };
 }

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { callerOf, requireCaller } from '../auth/caller';
 import { accessDenied } from '../errors';
 import { wholeNumber } from '../schemas';
+import type { Today } from '../today';
 import type { UsuarioStore } from '../usuario/store';
 import { usuarioFichaBody, usuarioFichaQuery, type UsuarioFichaBody } from './schemas';
 import { usuarioFichaJson, type UsuarioFichaStore } from './store';
@@ -9,11 +10,13 @@ import { usuarioFichaJson, type UsuarioFichaStore } from './store';
 interface Options {
   usuarios: UsuarioStore;
   fichas: UsuarioFichaStore;
+  /** stamps new records with the back end's day, which the monthly queries group by */
+  today?: Today;
 }
 
 export const usuarioFichaRoutes: FastifyPluginAsync<Options> = async (
   app,
-  { usuarios, fichas },
+  { usuarios, fichas, today },
 ) => {
   /** Refuses unless `usuarioId` is the caller's own user record. */
   function assertOwnUsuario(uid: string, usuarioId: number): void {
@@ -38,19 +41,22 @@ export const usuarioFichaRoutes: FastifyPluginAsync<Options> = async (
     async (request) => {
       const body = request.body;
       assertOwnUsuario(callerOf(request).uid, body.usuario_id);
-      const row = fichas.insert({
-        usuario_id: body.usuario_id,
-        peso: body.peso ?? null,
-        altura: body.altura ?? null,
-        indicegordura: body.indicegordura ?? null,
-        circuferenciaabdominal: body.circuferenciaabdominal ?? null,
-        pesoDesejado: body.pesoDesejado ?? null,
-        praticanteMusculacao: body.praticanteMusculacao ?? null,
-        tipodieta: body.tipodieta ?? null,
-        fsa: body.fsa ?? null,
-        fatormultiplicacao: body.fatormultiplicacao ?? null,
-        experiencia: body.experiencia == null ? null : JSON.stringify(body.experiencia),
-      });
+      const row = fichas.insert(
+        {
+          usuario_id: body.usuario_id,
+          peso: body.peso ?? null,
+          altura: body.altura ?? null,
+          indicegordura: body.indicegordura ?? null,
+          circuferenciaabdominal: body.circuferenciaabdominal ?? null,
+          pesoDesejado: body.pesoDesejado ?? null,
+          praticanteMusculacao: body.praticanteMusculacao ?? null,
+          tipodieta: body.tipodieta ?? null,
+          fsa: body.fsa ?? null,
+          fatormultiplicacao: body.fatormultiplicacao ?? null,
+          experiencia: body.experiencia == null ? null : JSON.stringify(body.experiencia),
+        },
+        today?.stamp() ?? null,
+      );
       return usuarioFichaJson(row);
     },
   );

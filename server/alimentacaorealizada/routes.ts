@@ -1,0 +1,111 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { callerOf, requireCaller } from '../auth/caller';
+import { ownUsuario } from '../auth/owner';
+import { porcoesDe, simulacaoJson } from '../alimento/porcoes';
+import type { AlimentoStore, PorcaoBase } from '../alimento/store';
+import { isDay } from '../dates';
+import { accessDenied, HttpError } from '../errors';
+import { idParams, wholeNumber, type IdParams } from '../schemas';
+import type { Today } from '../today';
+import type { UsuarioStore } from '../usuario/store';
+import {
+  alimentacaoRealizadaBody,
+  alimentacaoRealizadaQuery,
+  type AlimentacaoRealizadaBody,
+} from './schemas';
+import { novoRegistro } from './registro';
+import type { AlimentacaoRealizadaStore } from './store';
+
+interface Options {
+  usuarios: UsuarioStore;
+  alimentos: AlimentoStore;
+  registros: AlimentacaoRealizadaStore;
+  today: Today;
+}
+
+interface Query {
+  usuario?: string;
+  data?: string;
+  search?: string;
+}
+
+const isSimulation = (request: FastifyRequest) =>
+  (request.query as Query | undefined)?.search !== undefined;
+
+export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
+  app,
+  { usuarios, alimentos, registros, today },
+) => {
+  function baseOf(body: AlimentacaoRealizadaBody): PorcaoBase {
+    if (body.preparacao_id == null) throw new HttpError(400, 'Escolha o modo de preparo.');
+    if (body.medidacaseira_id == null) throw new HttpError(400, 'Escolha a medida caseira.');
+    const base = alimentos.base(body.alimento_id, body.preparacao_id, body.medidacaseira_id);
+    if (!base) {
+      throw new HttpError(400, 'Este alimento não tem esse modo de preparo e medida caseira.');
+    }
+    return base;
+  }
+
+  // "?search" is the portion simulation: it stores nothing and reads only the food table, so it
+  // needs no caller; storing a record does.
+  app.post<{ Querystring: Query; Body: AlimentacaoRealizadaBody }>(
+    '/alimentacaorealizada',
+    {
+      onRequest: async (request) => {
+        if (!isSimulation(request)) await requireCaller(request);
+      },
+      schema: { querystring: alimentacaoRealizadaQuery, body: alimentacaoRealizadaBody },
+    },
+    async (request) => {
+      const body = request.body;
+      if (request.query.search !== undefined) {
+        const base = baseOf(body);
+        return simulacaoJson(porcoesDe(base, body.quantidade * base.gramas));
+      }
+
+      if (body.usuario_id == null)
+        throw new HttpError(400, 'Campo obrigatório ausente: usuario_id.');
+      ownUsuario(usuarios, request, body.usuario_id);
+      const datahora = body.datahora ?? today.date();
+      if (!isDay(datahora)) throw new HttpError(400, 'Data inválida.');
+      return registros.insert(
+        novoRegistro(baseOf(body), {
+          usuario_id: body.usuario_id,
+          datahora,
+          faixarefeicao: body.faixarefeicao,
+          alimento_id: body.alimento_id,
+          preparacao_id: body.preparacao_id!,
+          medidacaseira_id: body.medidacaseira_id!,
+          quantidade: body.quantidade,
+        }),
+      );
+    },
+  );
+
+  app.get<{ Querystring: Query }>(
+    '/alimentacaorealizada',
+    { onRequest: requireCaller, schema: { querystring: alimentacaoRealizadaQuery } },
+    async (request) => {
+      const usuarioId = wholeNumber(request.query.usuario ?? '');
+      if (usuarioId === null) return [];
+      ownUsuario(usuarios, request, usuarioId);
+      // The food diary asks without a date and means today.
+      const day = request.query.data ?? today.date();
+      if (!isDay(day)) throw new HttpError(400, 'Data inválida.');
+      return registros.ofDay(usuarioId, day);
+    },
+  );
+
+  app.delete<{ Params: IdParams }>(
+    '/alimentacaorealizada/:id',
+    { onRequest: requireCaller, schema: { params: idParams } },
+    async (request) => {
+      const id = Number(request.params.id);
+      const owner = registros.ownerOf(id);
+      if (owner === undefined) throw new HttpError(404, 'Registro não encontrado.');
+      if (usuarios.byUid(callerOf(request).uid)?.id !== owner) throw accessDenied();
+      registros.delete(id);
+      return { deleted: true, id };
+    },
+  );
+};

@@ -1,0 +1,31 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { callerOf, requireCaller } from '../auth/caller';
+import { accessDenied, HttpError } from '../errors';
+import { wholeNumber } from '../schemas';
+import type { UsuarioStore } from '../usuario/store';
+import { usuarioMensagemQuery, type UsuarioMensagemQuery } from './schemas';
+import { usuarioMensagemJson, type UsuarioMensagemStore } from './store';
+
+interface Options {
+  usuarios: UsuarioStore;
+  mensagens: UsuarioMensagemStore;
+}
+
+export const usuarioMensagemRoutes: FastifyPluginAsync<Options> = async (
+  app,
+  { usuarios, mensagens },
+) => {
+  app.get<{ Querystring: UsuarioMensagemQuery }>(
+    '/default/Usuariomensagem',
+    { onRequest: requireCaller, schema: { querystring: usuarioMensagemQuery } },
+    async (request) => {
+      const { msg, usuario } = request.query;
+      if (msg === '11') return mensagens.suporte().map(usuarioMensagemJson);
+      if (usuario === undefined) throw new HttpError(400, 'Informe o usuário na consulta.');
+      const usuarioId = wholeNumber(usuario);
+      if (usuarioId === null) return [];
+      if (usuarios.byUid(callerOf(request).uid)?.id !== usuarioId) throw accessDenied();
+      return mensagens.feed(usuarioId).map(usuarioMensagemJson);
+    },
+  );
+};
