@@ -1,0 +1,152 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { filter, merge } from 'rxjs';
+import { colors } from '../../../helpers/colors_helper';
+import { nav } from '../../../helpers/nav';
+import { numberText } from '../../../helpers/number_text';
+import { useBloc } from '../../../helpers/use_bloc';
+import { useStream } from '../../../helpers/use_stream';
+import { showSnackBar } from '../../../widgets/snack_bar';
+import { startApp } from '../../../main/travine';
+import { aguardar } from './aguardar';
+import { AtividadesDiaLugar } from './atividades_dia_lugar';
+import {
+  AtualizaData,
+  MensagemAlertas,
+  MensagemAtualizaPerfil,
+  MsgAtualizarCadastro,
+} from './avisos_dia';
+import { CabecalhoDia } from './cabecalho_dia';
+import { CarrosselRefeicoes } from './carrossel_refeicoes';
+import { DashBoardDayPageState } from './dashboard_day_page_state';
+import { dashboardValues } from './dashboard_values';
+import { abreDietaDiaria } from './dieta_diaria_dialog';
+import { MedidasCafeinaAlcool } from './medidas_cafeina_alcool';
+import { PerfilPage } from './paginas_pendentes';
+import { SonoCard } from './sono_card';
+import { TotalDiaCard } from './total_dia_card';
+import './dashboard_day_page.css';
+
+const PALETA = {
+  '--imc-grey': colors.grey,
+  '--imc-cyan': colors.cyan,
+  '--imc-green': colors.green,
+  '--imc-red': colors.red,
+  '--imc-teal': colors.teal,
+} as CSSProperties;
+
+function abreDialogoDieta(state: DashBoardDayPageState): void {
+  abreDietaDiaria(dashboardValues.escolhaDietaDia, (valor, nome) => {
+    aguardar();
+    state.escolheDieta(valor, nome);
+  });
+}
+
+function DiaView({ state }: { state: DashBoardDayPageState }) {
+  const rolagem = useRef<HTMLDivElement>(null);
+  const carrossel = useRef<HTMLElement>(null);
+  const usuario = state.usuario();
+  const ficha = state.ficha();
+  const adicione = () => {
+    state.voltaRefeicaoDoHorario();
+    const vista = rolagem.current;
+    const alvo = carrossel.current;
+    if (!vista || !alvo) return;
+    const topo = alvo.getBoundingClientRect().top - vista.getBoundingClientRect().top;
+    vista.scrollTo({ top: vista.scrollTop + topo - 8, behavior: 'smooth' });
+  };
+  return (
+    <div className="dia-rolagem" ref={rolagem} data-testid="dia-rolagem">
+      <CabecalhoDia
+        inicial={usuario?.nome?.trim().charAt(0) || null}
+        idade={state.bloc.idade}
+        peso={ficha?.peso != null ? numberText(ficha.peso, ficha.decimais.has('peso')) : null}
+        nomeDieta={dashboardValues.nomeDietaDia}
+        dica={state.sugestao.dashBoardMensagemDiario()}
+        onDieta={() => state.abreDietaPeloCabecalho(() => abreDialogoDieta(state))}
+        onAdicione={adicione}
+      />
+      <div className="dia-coluna">
+        <TotalDiaCard state={state} />
+        <CarrosselRefeicoes state={state} ref={carrossel} />
+        <MedidasCafeinaAlcool state={state} />
+        <SonoCard state={state} />
+        <AtividadesDiaLugar />
+      </div>
+    </div>
+  );
+}
+
+/** The daily dashboard: a notice when something must happen first, else the day view. */
+export default function DashBoardDayPage() {
+  const state = useBloc(
+    () => new DashBoardDayPageState(),
+    (s) => s.inicia(),
+  );
+  useStream(state.redesenho);
+  const alerta = useStream(state.bloc.mensagensAlerta);
+  const vista = state.vista(alerta);
+
+  useEffect(() => {
+    const recusas = merge(state.bloc.validaAgua, state.bloc.validaSono)
+      .pipe(filter((texto): texto is string => !!texto))
+      .subscribe((texto) => showSnackBar(texto));
+    return () => recusas.unsubscribe();
+  }, [state]);
+
+  useEffect(() => {
+    if (vista.tipo === 'espera' && vista.agendaEscolha) {
+      state.agendaEscolhaDieta(() => abreDialogoDieta(state));
+    }
+  });
+
+  let corpo;
+  switch (vista.tipo) {
+    case 'cadastro':
+      if (!state.usuario() || !state.ficha()) console.log('Está retornado aqui');
+      corpo = <MsgAtualizarCadastro onOk={() => state.completaCadastro()} />;
+      break;
+    case 'alertas':
+      corpo = (
+        <MensagemAlertas texto={vista.texto} onOk={() => state.confirmaAlertas(vista.texto)} />
+      );
+      break;
+    case 'perfil':
+      corpo = (
+        <MensagemAtualizaPerfil
+          texto={vista.texto}
+          onPerfil={() => {
+            state.saiDoAvisoPerfil();
+            void nav.push(<PerfilPage />);
+          }}
+          onOk={() => state.dispensaAvisoPerfil()}
+        />
+      );
+      break;
+    case 'data':
+      corpo = (
+        <AtualizaData
+          data={vista.data}
+          onOk={() => {
+            state.limpaParaReinicio();
+            startApp();
+          }}
+        />
+      );
+      break;
+    case 'espera':
+      corpo = (
+        <div className="dia-espera">
+          <IonSpinner name="crescent" color="primary" aria-label="Carregando a dieta do dia" />
+        </div>
+      );
+      break;
+    default:
+      corpo = <DiaView state={state} />;
+  }
+  return (
+    <div className="dashboard-dia" style={PALETA}>
+      {corpo}
+    </div>
+  );
+}

@@ -1,0 +1,327 @@
+import { BehaviorSubject, map, merge, Subject, type Observable } from 'rxjs';
+import { localDateBd } from '../../../helpers/data_helper';
+import { DIETA_FLEXITARIANA, faixaPorPosicao, tiposDieta } from '../../../helpers/maps';
+import { nav } from '../../../helpers/nav';
+import { parseInteger } from '../../../helpers/number_text';
+import { AlimentacaoPrevista } from '../../../models/alimentacao_prevista';
+import type { DashboardDay } from '../../../models/dashboard_day';
+import type { Usuario } from '../../../models/usuario';
+import { UsuarioFicha } from '../../../models/usuario_ficha';
+import { Provider } from '../../../providers/provider';
+import { UsuarioBloc } from '../../../providers/usuario_bloc';
+import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
+import { current } from '../../auth/dadosUsuario/current_records';
+import { SugestaoAlimentacao } from '../../sugestoes/sugestao_alimentacao';
+import { opcoesAgua, opcoesSono } from './cartoes_dia';
+import { DashboardDayBloc } from './dashboard_day_bloc';
+import { dashboardValues, limpaValoresReinicio } from './dashboard_values';
+import { SomaAlimentos } from './soma_alimentos';
+
+/** What the daily page draws in place of, or as, its day view. */
+export type VistaDashboard =
+  | { tipo: 'cadastro' }
+  | { tipo: 'alertas'; texto: string }
+  | { tipo: 'perfil'; texto: string }
+  | { tipo: 'data'; data: string }
+  | { tipo: 'espera'; agendaEscolha: boolean }
+  | { tipo: 'dia' };
+
+export interface EntradaVista {
+  usuario: Usuario | null;
+  ficha: UsuarioFicha | null;
+  /** The latest alert text of the day bloc, undefined before the first. */
+  alerta: string | undefined;
+  /** The alert text the user has already confirmed on this page. */
+  alertaConfirmado: string | null;
+  /** The page's day, "yyyy-MM-dd". */
+  data: string;
+}
+
+/** The notices in their order: profile incomplete, alerts, profile, date change, diet spinner. */
+export function escolheVista(e: EntradaVista): VistaDashboard {
+  if (!e.usuario || !e.ficha || e.ficha.tipodieta == null) return { tipo: 'cadastro' };
+  const v = dashboardValues;
+  if (e.alerta != null && e.alerta.length > 2 && e.alerta !== e.alertaConfirmado) {
+    return { tipo: 'alertas', texto: e.alerta };
+  }
+  if (v.avisoAtualizaPerfil != null) return { tipo: 'perfil', texto: v.avisoAtualizaPerfil };
+  if (v.dataDashboard != null && v.dataDashboard !== e.data) {
+    return { tipo: 'data', data: v.dataDashboard };
+  }
+  if (e.ficha.tipodieta === DIETA_FLEXITARIANA && v.tipoDietaDia == null) {
+    return { tipo: 'espera', agendaEscolha: v.escolhaDietaDia == null };
+  }
+  return { tipo: 'dia' };
+}
+
+/** The three diets a flexitarian chooses from for the day, by their choice value. */
+export const dietasDoDia = tiposDieta.filter((t) => t.id !== DIETA_FLEXITARIANA);
+
+/** The refusal of a typed amount that is not a whole number; the dialog stays open with it. */
+export const RECUSA_TEXTO_INTEIRO = 'Digite um número inteiro, sem vírgula ou ponto.';
+
+/**
+ * The working state of one daily page: its day bloc, its day, the carousel position, the values
+ * its cards hand to other pages and the water and sleep dialogs' choices. Made with the page and
+ * disposed with it.
+ */
+export class DashBoardDayPageState {
+  readonly bloc = new DashboardDayBloc();
+  readonly sugestao = new SugestaoAlimentacao();
+  /** The page's day, fixed when it was made: a page open over midnight keeps the earlier day. */
+  readonly data: string;
+  private readonly _posicaoCarrosel: BehaviorSubject<number>;
+  private readonly posicaoCarrosel$: Observable<number>;
+  private readonly _mudou = new Subject<void>();
+  readonly redesenho: Observable<number>;
+
+  /** Whether this page has opened the automatic diet chooser. */
+  abriuEscolhaDieta: boolean | null = null;
+  private escolhaAgendada = false;
+  private alertaConfirmado: string | null = null;
+
+  /** The day's totals as the totals card last drew them; the meal circles hand them on. */
+  consumidoDia: DashboardDay | null = null;
+  previstoDia = new SomaAlimentos();
+  /** The plan of the meals whose card was drawn, one decimal per portion. */
+  readonly alimentacaoRefeicao = new AlimentacaoPrevista();
+
+  /** The four dialogs' typed texts, kept while the page lives. */
+  readonly textos = { addAgua: '', removeAgua: '', addSono: '', removeSono: '' };
+  aguaEscolhida = 100;
+  sonoEscolhido = 1;
+  /** The index last picked on any of the four wheels. */
+  posicaoRoda = 1;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    this._posicaoCarrosel = new BehaviorSubject(this.bloc.atualizaPosicaoCarrosel());
+    this.posicaoCarrosel$ = this._posicaoCarrosel.asObservable();
+    this.bloc.getTituloCardRefeicao(String(this._posicaoCarrosel.value));
+    void this.bloc.logoffPorTempo();
+    this.data = localDateBd(new Date());
+    let n = 0;
+    // The build reads process-wide values that the day bloc sets just before it publishes these.
+    this.redesenho = merge(
+      this.bloc.mensagensAlerta,
+      this.bloc.alimentacaoPrevista,
+      this.bloc.somaAlimentos,
+      this.bloc.somaConsumoAlimentos,
+      this.bloc.calculoAgua,
+      this.bloc.listaAtividadeDia,
+      Provider.of(UsuarioBloc).usuario,
+      Provider.of(UsuarioFichaBloc).usuarioFicha,
+      this.posicaoCarrosel$,
+      this._mudou,
+    ).pipe(map(() => ++n));
+  }
+
+  /** The day's loads run only on the day the dashboard was first opened in this run. */
+  inicia(): void {
+    if (dashboardValues.dataDashboard === this.data) {
+      this.bloc.fetch().catch((e: unknown) => console.log('fetch: ' + String(e)));
+    }
+  }
+
+  get posicaoCarrosel(): Observable<number> {
+    return this.posicaoCarrosel$;
+  }
+  get posicao(): number {
+    return this._posicaoCarrosel.value;
+  }
+  /** A new carousel position (0 to 3) moves the dots and publishes the meal's invitation. */
+  get changePosicaoCarrosel() {
+    return (posicao: number) => {
+      if (!faixaPorPosicao(posicao) || posicao === this._posicaoCarrosel.value) return;
+      this._posicaoCarrosel.next(posicao);
+      this.bloc.getTituloCardRefeicao(String(posicao));
+    };
+  }
+
+  /** The current user and body record; the process-wide blocs fill in while start-up loads. */
+  usuario(): Usuario | null {
+    return current.usuarioAtual ?? Provider.of(UsuarioBloc).current;
+  }
+  ficha(): UsuarioFicha | null {
+    return current.fichaAtual ?? Provider.of(UsuarioFichaBloc).current;
+  }
+
+  vista(alerta: string | undefined): VistaDashboard {
+    return escolheVista({
+      usuario: this.usuario(),
+      ficha: this.ficha(),
+      alerta,
+      alertaConfirmado: this.alertaConfirmado,
+      data: this.data,
+    });
+  }
+
+  /** "Adicione sua refeição": back to the meal of the moment. */
+  voltaRefeicaoDoHorario(): void {
+    this.changePosicaoCarrosel(this.bloc.atualizaPosicaoCarrosel());
+  }
+
+  // ---- Notices ----
+
+  /** "Ok" of the profile-incomplete notice: the questionnaire starts from an empty record. */
+  completaCadastro(): void {
+    Provider.of(UsuarioFichaBloc).initOrEdit(new UsuarioFicha());
+    nav.pushNamedAndRemoveUntil('/complete_login');
+  }
+
+  /** "Ok" of the alerts: marked as seen on the back end, and gone from this page at once. */
+  confirmaAlertas(texto: string): void {
+    this.bloc.atualizaAlertas(texto);
+    this.alertaConfirmado = texto;
+    this._mudou.next();
+  }
+
+  /** "OK" of the profile notice. */
+  dispensaAvisoPerfil(): void {
+    dashboardValues.avisoAtualizaPerfil = null;
+    this.bloc.atualizaAlertas('atualizarPerfil');
+    this._mudou.next();
+  }
+
+  /** "Ir até o perfil": the notice is gone when the user comes back. */
+  saiDoAvisoPerfil(): void {
+    dashboardValues.avisoAtualizaPerfil = null;
+    this._mudou.next();
+  }
+
+  /** "Ok" of the date-change notice, before the app runs again from its root. */
+  limpaParaReinicio(): void {
+    limpaValoresReinicio();
+  }
+
+  // ---- Daily diet of a flexitarian ----
+
+  /**
+   * Opens the chooser 3 s and then 1 s after the page first finds no diet for today, once per
+   * page; a diet named in the meantime (a choice elsewhere) keeps it closed.
+   */
+  agendaEscolhaDieta(abrir: () => void): void {
+    if (this.escolhaAgendada) return;
+    this.escolhaAgendada = true;
+    this.depois(3000, () => {
+      dashboardValues.escolhaDietaDia = null;
+      this.depois(1000, () => {
+        if (this.abriuEscolhaDieta || dashboardValues.nomeDietaDia != null) return;
+        this.abriuEscolhaDieta = true;
+        abrir();
+      });
+    });
+  }
+
+  /** A tap on the header's diet name: only a flexitarian may change the day's diet. */
+  abreDietaPeloCabecalho(abrir: () => void): void {
+    const ficha = this.ficha();
+    if (ficha?.tipodieta !== DIETA_FLEXITARIANA) return;
+    if (dashboardValues.escolhaDietaDia == null) {
+      dashboardValues.escolhaDietaDia = ficha.tipodieta;
+    } else {
+      const dieta = dietasDoDia.find((d) => d.nome === dashboardValues.nomeDietaDia);
+      if (dieta) dashboardValues.escolhaDietaDia = dieta.id;
+    }
+    abrir();
+  }
+
+  /** A diet chosen for today: the back end re-plans the day and a new home page loads it. */
+  escolheDieta(valor: number, nome: string): void {
+    dashboardValues.escolhaDietaDia = valor;
+    this.bloc
+      .atualizaDieta(valor)
+      .catch((e: unknown) => console.log('atualizaDieta: ' + String(e)));
+    dashboardValues.nomeDietaDia = nome;
+    nav.pushNamedAndRemoveUntil('HomePage');
+  }
+
+  // ---- Water and sleep dialogs ----
+
+  /** Water: the typed amount, else the one picked; answers a refusal to show, or null. */
+  okAgua(adicionando: boolean): string | null {
+    const campo = adicionando ? 'addAgua' : 'removeAgua';
+    const texto = this.textos[campo];
+    if (texto.trim() === '') {
+      void this.bloc.updateConsumoAgua(this.aguaEscolhida, adicionando);
+      console.log(this.aguaEscolhida + 'ml');
+      return null;
+    }
+    const ml = inteiro(texto);
+    if (ml == null) return RECUSA_TEXTO_INTEIRO;
+    void this.bloc.updateConsumoAgua(ml, adicionando);
+    this.textos[campo] = '';
+    return null;
+  }
+
+  /** Sleep: typed hours are whole; half hours come from the wheel. */
+  okSono(adicionando: boolean): string | null {
+    const campo = adicionando ? 'addSono' : 'removeSono';
+    const texto = this.textos[campo];
+    if (texto.trim() === '') {
+      void this.bloc.updateSono(this.sonoEscolhido, adicionando);
+      console.log(this.sonoEscolhido + (adicionando ? 'Horas' : 'minutos'));
+      return null;
+    }
+    const horas = inteiro(texto);
+    if (horas == null) return RECUSA_TEXTO_INTEIRO;
+    void this.bloc.updateSono(horas, adicionando);
+    this.textos[campo] = '';
+    return null;
+  }
+
+  escolheAgua(indice: number): void {
+    const opcao = opcoesAgua[indice];
+    if (!opcao) return;
+    this.aguaEscolhida = opcao.valor;
+    this.posicaoRoda = indice;
+  }
+
+  escolheSono(indice: number): void {
+    const opcao = opcoesSono[indice];
+    if (!opcao) return;
+    this.sonoEscolhido = opcao.valor;
+    this.posicaoRoda = indice;
+  }
+
+  /** Each wheel opens at the amount that "OK" would send without a typed value. */
+  indiceAgua(): number {
+    return Math.max(
+      0,
+      opcoesAgua.findIndex((o) => o.valor === this.aguaEscolhida),
+    );
+  }
+  indiceSono(): number {
+    return Math.max(
+      0,
+      opcoesSono.findIndex((o) => o.valor === this.sonoEscolhido),
+    );
+  }
+
+  // ---- Lifecycle ----
+
+  private depois(ms: number, acao: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      acao();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this._posicaoCarrosel.complete();
+    this._mudou.complete();
+    this.bloc.dispose();
+  }
+}
+
+function inteiro(texto: string): number | null {
+  try {
+    return parseInteger(texto);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,118 @@
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { useState } from 'react';
+import { Dialogs } from '../../../widgets/dialogs/dialogs';
+import { opcoesAgua, opcoesSono, type OpcaoRoda } from './cartoes_dia';
+import type { DashBoardDayPageState } from './dashboard_day_page_state';
+
+interface QuantidadeDialogProps {
+  acao: string;
+  rotuloCampo: string;
+  unidade: string;
+  opcoes: readonly OpcaoRoda[];
+  indice: number;
+  texto: string;
+  erro?: string;
+  onTexto: (texto: string) => void;
+  onEscolha: (indice: number) => void;
+}
+
+/** A typed amount, or one picked on the wheel when the field is left empty. */
+function QuantidadeDialog(props: QuantidadeDialogProps) {
+  const [texto, setTexto] = useState(props.texto);
+  const [indice, setIndice] = useState(props.indice);
+  return (
+    <div className="quantidade-dialog">
+      <p className="quantidade-acao">{props.acao}</p>
+      <input
+        className={'quantidade-campo' + (props.erro ? ' quantidade-campo-erro' : '')}
+        type="text"
+        inputMode="numeric"
+        aria-label={props.rotuloCampo}
+        aria-invalid={props.erro ? true : undefined}
+        placeholder={props.unidade}
+        value={texto}
+        onChange={(e) => {
+          setTexto(e.target.value);
+          props.onTexto(e.target.value);
+        }}
+      />
+      {props.erro && (
+        <p className="quantidade-erro" role="alert">
+          {props.erro}
+        </p>
+      )}
+      <IonPicker className="quantidade-roda">
+        <IonPickerColumn
+          aria-label={props.acao}
+          value={indice}
+          onIonChange={(e) => {
+            const i = Number(e.detail.value);
+            setIndice(i);
+            props.onEscolha(i);
+          }}
+        >
+          {props.opcoes.map((o, i) => (
+            <IonPickerColumnOption key={o.texto} value={i}>
+              {o.texto}
+            </IonPickerColumnOption>
+          ))}
+        </IonPickerColumn>
+      </IonPicker>
+    </div>
+  );
+}
+
+/** "Quantidade (ml)": adds or removes water; a typed text that is not whole keeps it open. */
+export function abreDialogoAgua(
+  state: DashBoardDayPageState,
+  adicionando: boolean,
+  erro?: string,
+): void {
+  const campo = adicionando ? 'addAgua' : 'removeAgua';
+  void Dialogs.showCustomWidgetDialog(
+    <QuantidadeDialog
+      acao={adicionando ? 'Adicionar água' : 'Remover água'}
+      rotuloCampo="Quantidade digitada (ml)"
+      unidade="ml"
+      opcoes={opcoesAgua}
+      indice={state.indiceAgua()}
+      texto={state.textos[campo]}
+      erro={erro}
+      onTexto={(t) => (state.textos[campo] = t)}
+      onEscolha={(i) => state.escolheAgua(i)}
+    />,
+    () => {
+      const recusa = state.okAgua(adicionando);
+      // Opened again before this one closes, so the user sees it stay with the message.
+      if (recusa) abreDialogoAgua(state, adicionando, recusa);
+    },
+    'Quantidade (ml)',
+  );
+}
+
+/** "Horas de Sono": adds or removes hours of sleep. */
+export function abreDialogoSono(
+  state: DashBoardDayPageState,
+  adicionando: boolean,
+  erro?: string,
+): void {
+  const campo = adicionando ? 'addSono' : 'removeSono';
+  void Dialogs.showCustomWidgetDialog(
+    <QuantidadeDialog
+      acao={adicionando ? 'Adicionar horas de sono' : 'Remover horas de sono'}
+      rotuloCampo="Horas digitadas"
+      unidade="horas"
+      opcoes={opcoesSono}
+      indice={state.indiceSono()}
+      texto={state.textos[campo]}
+      erro={erro}
+      onTexto={(t) => (state.textos[campo] = t)}
+      onEscolha={(i) => state.escolheSono(i)}
+    />,
+    () => {
+      const recusa = state.okSono(adicionando);
+      if (recusa) abreDialogoSono(state, adicionando, recusa);
+    },
+    'Horas de Sono',
+  );
+}
