@@ -85,3 +85,6 @@ export const test = base.extend<{ backend: Backend }>({
 });
 
 export { expect };
+
+/** The home page's bottom bar: present exactly when the home page is on screen. */
+export const homeBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação principal' });

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, skipWelcome, test, type Backend } from './fixtures';
+import { expect, homeBar, skipWelcome, test, type Backend } from './fixtures';
 
 type Identity = { sub: string; email: string; email_verified: boolean; name?: string };
 
@@ -167,8 +167,10 @@ test.describe('login com senha', () => {
     await page.getByLabel('E-mail').fill(ana.email);
     await page.getByLabel('Senha', { exact: true }).fill(ana.password);
     await page.getByLabel('Senha', { exact: true }).press('Enter');
-    await expect(placeholder(page)).toHaveText(/HomePage/);
+    await expect(homeBar(page)).toBeVisible();
+    // The home page asks before leaving; leaving pops it onto the sign-in page, not the login page.
     await hardwareBack(page);
+    await page.getByRole('button', { name: 'Sim' }).click();
     await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toHaveCount(0);
   });
@@ -273,7 +275,7 @@ test.describe('redes sociais', () => {
     await socialIdentity(later, 'google', bia);
     await openSignIn(later);
     await later.getByRole('button', { name: 'Entrar com o Google' }).click();
-    await expect(placeholder(later)).toHaveText(/HomePage/);
+    await expect(homeBar(later)).toBeVisible();
     await later.context().close();
   });
 
@@ -329,7 +331,7 @@ test.describe('redes sociais', () => {
     await socialIdentity(again, 'facebook', caio);
     await openSignIn(again);
     await again.getByRole('button', { name: 'Entrar com o Facebook' }).click();
-    await expect(placeholder(again)).toHaveText(/HomePage/);
+    await expect(homeBar(again)).toBeVisible();
     await again.context().close();
   });
 

@@ -1,4 +1,4 @@
-import { expect, signInInApp, skipWelcome, test } from './fixtures';
+import { expect, homeBar, signInInApp, skipWelcome, test } from './fixtures';
 
 test.describe('início do app', () => {
   test('primeira execução mostra as boas-vindas e a seta leva ao login', async ({ page, backend }) => {
@@ -37,7 +37,7 @@ test.describe('início do app', () => {
     await page.goto('/');
     await signInInApp(page, ana.email, ana.password);
     await page.reload();
-    await expect(page.getByTestId('placeholder')).toHaveText(/HomePage/);
+    await expect(homeBar(page)).toBeVisible();
 
     const stranger = await backend.createAccount('sem.cadastro@exemplo.com', 'senha123');
     expect(stranger.uid).toBeTruthy();

@@ -53,7 +53,11 @@ describe('GET /default/Usuariomensagem', () => {
       'link_img',
       'created_at',
     ]);
-    expect(body[0]).toMatchObject({ usuario_id: ana, msg: MSG_FEED, link_img: '/img/feed_caminhada.svg' });
+    expect(body[0]).toMatchObject({
+      usuario_id: ana,
+      msg: MSG_FEED,
+      link_img: '/img/feed_caminhada.svg',
+    });
     expect(body.every((m) => String(m.link).startsWith('https://'))).toBe(true);
   });
 

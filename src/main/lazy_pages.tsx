@@ -22,7 +22,7 @@ function placeholder(name: string): ComponentType {
   };
 }
 
-export const HomePageRoute = placeholder('HomePage');
+export const HomePageRoute = lazyPage(() => import('../pages/home/home/home_page'));
 export const SignInRoute = lazyPage(() => import('../pages/auth/sign_in/signin_page'));
 export const GenrerStepRoute = placeholder('GenrerStep');
 export const AtividadeStepRoute = placeholder('AtividadeStep');

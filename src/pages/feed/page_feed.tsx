@@ -1,0 +1,20 @@
+import { useBloc } from '../../helpers/use_bloc';
+import { useStream } from '../../helpers/use_stream';
+import { current } from '../auth/dadosUsuario/current_records';
+import { atualizaSqlite } from './atualiza_sqlite';
+import { MensagensList } from './mensagem_entry';
+import { PageFeedBloc } from './page_feed_bloc';
+
+/** The Feed tab: the user's messages; opening it zeroes the feed's unread counter. */
+export function PageFeed() {
+  const bloc = useBloc(
+    () => new PageFeedBloc(),
+    (b) => {
+      const id = current.usuarioAtual?.id;
+      if (id != null) void b.getMensagens(id);
+      atualizaSqlite('Feed').catch((error: unknown) => console.log(error));
+    },
+  );
+  const mensagens = useStream(bloc.mensagens);
+  return <MensagensList mensagens={mensagens} imageFit="width" label="Feed" />;
+}

@@ -1,0 +1,18 @@
+import { useBloc } from '../../helpers/use_bloc';
+import { useStream } from '../../helpers/use_stream';
+import { atualizaSqlite } from '../feed/atualiza_sqlite';
+import { MensagensList } from '../feed/mensagem_entry';
+import { PageSuporteBloc } from './page_suporte_bloc';
+
+/** The Suporte tab: the support messages; opening it zeroes the support unread counter. */
+export function PageSuporte() {
+  const bloc = useBloc(
+    () => new PageSuporteBloc(),
+    (b) => {
+      atualizaSqlite('Suporte').catch((error: unknown) => console.log(error));
+      void b.getMensagens();
+    },
+  );
+  const mensagens = useStream(bloc.mensagens);
+  return <MensagensList mensagens={mensagens} imageFit="natural" label="Suporte" />;
+}
