@@ -21,6 +21,7 @@ import {
   roundTo,
   tryParseNumber,
 } from '../../../helpers/number_text';
+import { Timers } from '../../../helpers/timers';
 import { AlimentacaoPrevista } from '../../../models/alimentacao_prevista';
 import { Atividade } from '../../../models/atividade';
 import { AtividadeFisica, textoDoValor } from '../../../models/atividade_fisica';
@@ -122,7 +123,7 @@ export class DashboardDayBloc {
   idAlertaSemana: number | null = null;
 
   private ultimoCalculoAgua: string | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   get mensagensAlerta() {
     return this._mensagensAlerta.stream;
@@ -212,7 +213,7 @@ export class DashboardDayBloc {
     this.getUserFicha().catch(log('getUserFicha'));
     new DadosUsuarioFicha().getDadosUsuarioFicha().catch(log('getDadosUsuarioFicha'));
     // The body record reload above gets a head start: the plan and the water target read it.
-    this.depois(2000, () => this.carregaDia().catch(log('fetch')));
+    this.timers.after(2000, () => this.carregaDia().catch(log('fetch')));
   }
 
   async getUserFicha(): Promise<void> {
@@ -545,7 +546,7 @@ export class DashboardDayBloc {
         registro.usuario_id = usuarioId;
         await service.update(this.idRegistro(registro.id), registro);
       }
-      this.depois(1000, () => this.getConsumoAgua().catch(log('getConsumoAgua')));
+      this.timers.after(1000, () => this.getConsumoAgua().catch(log('getConsumoAgua')));
     } catch (error) {
       // The card keeps its value and is not re-read: nothing is shown as saved.
       log('updateConsumoAgua')(error);
@@ -580,7 +581,7 @@ export class DashboardDayBloc {
         registro.usuario_id = usuarioId;
         await service.update(this.idRegistro(registro.id), registro);
       }
-      this.depois(1000, () => this.getSono().catch(log('getSono')));
+      this.timers.after(1000, () => this.getSono().catch(log('getSono')));
     } catch (error) {
       log('updateSono')(error);
     }
@@ -740,16 +741,7 @@ export class DashboardDayBloc {
 
   // ---- Lifecycle ----
 
-  private depois(ms: number, acao: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      acao();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const valor of [
       this._mensagensAlerta,

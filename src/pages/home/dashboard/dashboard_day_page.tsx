@@ -8,6 +8,7 @@ import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
 import { showSnackBar } from '../../../widgets/snack_bar';
 import { startApp } from '../../../main/travine';
+import { PerfilPage } from '../../placeholder/pending_pages';
 import { aguardar } from './aguardar';
 import { AtividadesDiaLugar } from './atividades_dia_lugar';
 import {
@@ -22,7 +23,6 @@ import { DashBoardDayPageState } from './dashboard_day_page_state';
 import { dashboardValues } from './dashboard_values';
 import { abreDietaDiaria } from './dieta_diaria_dialog';
 import { MedidasCafeinaAlcool } from './medidas_cafeina_alcool';
-import { PerfilPage } from './paginas_pendentes';
 import { SonoCard } from './sono_card';
 import { TotalDiaCard } from './total_dia_card';
 import './dashboard_day_page.css';

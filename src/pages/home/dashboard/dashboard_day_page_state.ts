@@ -3,6 +3,7 @@ import { localDateBd } from '../../../helpers/data_helper';
 import { DIETA_FLEXITARIANA, faixaPorPosicao, tiposDieta } from '../../../helpers/maps';
 import { nav } from '../../../helpers/nav';
 import { parseInteger } from '../../../helpers/number_text';
+import { Timers } from '../../../helpers/timers';
 import { AlimentacaoPrevista } from '../../../models/alimentacao_prevista';
 import type { DashboardDay } from '../../../models/dashboard_day';
 import type { Usuario } from '../../../models/usuario';
@@ -93,7 +94,7 @@ export class DashBoardDayPageState {
   /** The index last picked on any of the four wheels. */
   posicaoRoda = 1;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   constructor() {
     this._posicaoCarrosel = new BehaviorSubject(this.bloc.atualizaPosicaoCarrosel());
@@ -204,9 +205,9 @@ export class DashBoardDayPageState {
   agendaEscolhaDieta(abrir: () => void): void {
     if (this.escolhaAgendada) return;
     this.escolhaAgendada = true;
-    this.depois(3000, () => {
+    this.timers.after(3000, () => {
       dashboardValues.escolhaDietaDia = null;
-      this.depois(1000, () => {
+      this.timers.after(1000, () => {
         if (this.abriuEscolhaDieta || dashboardValues.nomeDietaDia != null) return;
         this.abriuEscolhaDieta = true;
         abrir();
@@ -301,16 +302,7 @@ export class DashBoardDayPageState {
 
   // ---- Lifecycle ----
 
-  private depois(ms: number, acao: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      acao();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this._posicaoCarrosel.complete();
     this._mudou.complete();

@@ -6,9 +6,10 @@ import { GreenAppBar } from '../../../widgets/green_app_bar';
 import type { SomaAlimentos } from './soma_alimentos';
 
 /*
- * Stand-ins for the pages the daily dashboard opens that later deliveries build: the food diary,
- * the food search and the profile. Each takes the values its real page will take, so the
- * dashboard's calls stay as they are when the real page replaces it.
+ * Stand-ins for the pages the daily dashboard opens that later deliveries build: the food diary
+ * and the food search (the profile is the shared one in placeholder/pending_pages). Each takes the
+ * values its real page will take, so the dashboard's calls stay as they are when the real page
+ * replaces it.
  */
 
 function PaginaPendente({ nome, detalhes }: { nome: string; detalhes?: string }) {
@@ -65,9 +66,4 @@ export function Pesquisa(props: PesquisaProps) {
       detalhes={`grupo ${props.grupoAlim}, refeição ${props.faixaRef}`}
     />
   );
-}
-
-/** The profile page. */
-export function PerfilPage() {
-  return <PaginaPendente nome="PerfilPage" />;
 }
