@@ -123,15 +123,15 @@ export class Navigator {
     return this.entry({ kind: 'page', element: build(), transition: 'none', dismissible: false, name });
   }
 
-  private add<R>(spec: Omit<NavEntry, 'key' | 'resolve'>): Promise<R | undefined> {
+  private add<R>(fields: Omit<NavEntry, 'key' | 'resolve'>): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      const entry = this.entry(spec, resolve as (r: unknown) => void);
+      const entry = this.entry(fields, resolve as (r: unknown) => void);
       this._entries.next([...this.stack, entry]);
     });
   }
 
-  private entry(spec: Omit<NavEntry, 'key' | 'resolve'>, resolve: (r: unknown) => void = () => {}): NavEntry {
-    return { ...spec, key: this.nextKey++, resolve };
+  private entry(fields: Omit<NavEntry, 'key' | 'resolve'>, resolve: (r: unknown) => void = () => {}): NavEntry {
+    return { ...fields, key: this.nextKey++, resolve };
   }
 
   private settleAll(entries: readonly NavEntry[], result?: unknown): void {
