@@ -120,7 +120,13 @@ export class Navigator {
   private named(name: string): NavEntry {
     const build = this.routes[name];
     if (!build) throw new Error(`Rota desconhecida: ${name}`);
-    return this.entry({ kind: 'page', element: build(), transition: 'none', dismissible: false, name });
+    return this.entry({
+      kind: 'page',
+      element: build(),
+      transition: 'none',
+      dismissible: false,
+      name,
+    });
   }
 
   private add<R>(fields: Omit<NavEntry, 'key' | 'resolve'>): Promise<R | undefined> {
@@ -130,7 +136,10 @@ export class Navigator {
     });
   }
 
-  private entry(fields: Omit<NavEntry, 'key' | 'resolve'>, resolve: (r: unknown) => void = () => {}): NavEntry {
+  private entry(
+    fields: Omit<NavEntry, 'key' | 'resolve'>,
+    resolve: (r: unknown) => void = () => {},
+  ): NavEntry {
     return { ...fields, key: this.nextKey++, resolve };
   }
 
