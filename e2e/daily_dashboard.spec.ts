@@ -57,6 +57,19 @@ async function abreDashboard(
   return usuario;
 }
 
+/** Pauses the page's clock a moment from now (a pause in the past is refused, so aim ahead). */
+async function pauseSoon(page: Page): Promise<void> {
+  for (const margem of [250, 1000, 3000]) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + margem);
+      return;
+    } catch {
+      // the page's clock passed the target first: aim further ahead
+    }
+  }
+  throw new Error('não foi possível pausar o relógio da página');
+}
+
 const legendaAgua = (page: Page) => page.getByTestId('legenda-agua');
 const rolagem = (page: Page) => page.getByTestId('dia-rolagem');
 
@@ -200,14 +213,16 @@ test.describe('dashboard diário', () => {
     backend,
   }) => {
     const carlos = await abreDashboard(page, backend, { quem: 1, hora: '19:30' });
-    await expect(page.getByLabel('Carregando a dieta do dia')).toBeVisible();
-    // From here on the page's timers move only when the test moves the clock.
-    const agora = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(agora + 50);
+    // From here on the page's timers move only when the test moves the clock, so however slow the
+    // machine, the chooser's wait is measured from the spinner's first draw (to within 100 ms).
+    await pauseSoon(page);
+    const spinner = page.getByLabel('Carregando a dieta do dia');
+    for (let i = 0; i < 100 && !(await spinner.isVisible()); i++) await page.clock.runFor(100);
+    await expect(spinner).toBeVisible();
     const escolha = page.getByRole('radio', { name: 'Livre' });
-    await page.clock.runFor(3500);
+    await page.clock.runFor(3400);
     await expect(escolha).toBeHidden();
-    await page.clock.runFor(600);
+    await page.clock.runFor(700);
     await expect(escolha).toBeVisible();
     await expect(escolha).not.toBeChecked();
     await page.screenshot({ path: 'e2e/out/screens/dashboard_escolha_dieta.png' });
