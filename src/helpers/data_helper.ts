@@ -42,8 +42,3 @@ export function localDatePt(date: Date = new Date()): string {
 export function localDateKey(date: Date = new Date()): string {
   return localDateBd(date).replaceAll('-', '');
 }
-
-/** Midnight of the local calendar day of `date`. */
-export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}

@@ -12,11 +12,6 @@ export function numberText(value: number, decimal = false): string {
   return String(value);
 }
 
-/** A number with a fixed count of decimals, always with a decimal point. */
-export function fixedText(value: number, digits: number): string {
-  return value.toFixed(digits);
-}
-
 /** Rounds by printing with `digits` decimals and reading back; the result is of the decimal kind. */
 export function roundTo(value: number, digits: number): number {
   return Number(value.toFixed(digits));

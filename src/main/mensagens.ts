@@ -1,4 +1,4 @@
-import { HomeBloc } from '../pages/home/home/home_bloc';
+import { unreadFlag } from '../pages/home/home/unread_flag';
 import type { PushMessage } from '../platform/push';
 import { showLocalNotification } from '../platform/local_notifications';
 import { parseInteger } from '../helpers/number_text';
@@ -12,9 +12,11 @@ let queue: Promise<void> = Promise.resolve();
 /** Counts one received push message and shows its notification. */
 export function showNotify(message: PushMessage): Promise<void> {
   const data = message.data ?? {};
-  const counted = (queue = queue.then(() => consultarSQLite(data)).catch((error: unknown) => {
-    console.log(error);
-  }));
+  const counted = (queue = queue
+    .then(() => consultarSQLite(data))
+    .catch((error: unknown) => {
+      console.log(error);
+    }));
   const { title, body } = message.notification ?? {};
   if (title || body) void showLocalNotification(title ?? '', body ?? '');
   return counted;
@@ -55,8 +57,8 @@ export async function verificaMensagens(): Promise<void> {
   for (const row of rows) {
     const feed = parseInteger(String(row.qtdeMensagemFeed));
     const suporte = parseInteger(String(row.qtdeMensagemSuporte));
-    if (feed > 0) HomeBloc.changeMsgnaovisualizada(1);
-    if (suporte > 0) HomeBloc.changeMsgnaovisualizada(2);
-    if (suporte > 0 && feed > 0) HomeBloc.changeMsgnaovisualizada(3);
+    if (feed > 0) unreadFlag.publish(1);
+    if (suporte > 0) unreadFlag.publish(2);
+    if (suporte > 0 && feed > 0) unreadFlag.publish(3);
   }
 }

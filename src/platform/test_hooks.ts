@@ -3,7 +3,7 @@ import { settings } from '../helpers/settings';
 import { firebaseAuth } from './firebase_auth';
 import { pushTestDriver } from './push';
 import { BancoSQLite } from '../sqlite/banco_sqlite';
-import { HomeBloc } from '../pages/home/home/home_bloc';
+import { unreadFlag } from '../pages/home/home/unread_flag';
 
 interface TestHooks {
   push: ReturnType<typeof pushTestDriver>;
@@ -25,7 +25,7 @@ declare global {
 export function installTestHooks(): void {
   if (!settings.testHooks) return;
   let unread: number | null = null;
-  HomeBloc.msgnaovisualizada.subscribe((flag) => (unread = flag));
+  unreadFlag.stream.subscribe((flag) => (unread = flag));
   window.dalvoTest = {
     counters: () => BancoSQLite.instance.queryAllRows(),
     unreadFlag: () => unread,

@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import { unreadFlag, type UnreadFlag } from './unread_flag';
 import type { Usuario } from '../../../models/usuario';
 import { Provider } from '../../../providers/provider';
 import { AtividadePrevistaBloc } from '../../../providers/atividade_prevista_bloc';
@@ -12,8 +13,7 @@ import { current } from '../../auth/dadosUsuario/current_records';
 import { DadosUsuario } from '../../auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../../auth/dadosUsuario/usuarioFicha';
 
-/** 1 unread feed messages, 2 unread support messages, 3 both; anything else: nothing unread. */
-export type UnreadFlag = number;
+export type { UnreadFlag } from './unread_flag';
 
 export const CONTA_EXCLUIDA = 'Conta Excluída com Sucesso!';
 export const EXCLUSAO_SEM_RESPOSTA =
@@ -53,20 +53,13 @@ function errorText(error: unknown): string {
 
 /** The home page's selected tab and redraw signal, its logout and account deletion. */
 export class HomeBloc {
-  private static _msgnaovisualizada: ReplaySubject<UnreadFlag> | undefined;
-  private static msgnaovisualizada$: Observable<UnreadFlag> | undefined;
-
-  private static get unread(): ReplaySubject<UnreadFlag> {
-    return (HomeBloc._msgnaovisualizada ??= new ReplaySubject<UnreadFlag>(1));
-  }
-
   /** The process-wide unread flag, shared by every home page; the same stream at every call. */
   static get msgnaovisualizada(): Observable<UnreadFlag> {
-    return (HomeBloc.msgnaovisualizada$ ??= HomeBloc.unread.asObservable());
+    return unreadFlag.stream;
   }
 
   static get changeMsgnaovisualizada() {
-    return (flag: UnreadFlag) => HomeBloc.unread.next(flag);
+    return (flag: UnreadFlag) => unreadFlag.publish(flag);
   }
 
   private readonly usuarioBloc: UsuarioBloc;
