@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
-
-function currentValue<T>(stream: Observable<T>): { value?: T } {
-  const box: { value?: T } = {};
-  // Replaying subjects hand their latest value synchronously; others leave the box empty.
-  stream.subscribe((v) => (box.value = v)).unsubscribe();
-  return box;
-}
+import { latestValue } from './latest_value';
 
 /** The latest value of `stream` (undefined until the first one); redraws on every value. */
 export function useStream<T>(stream: Observable<T>): T | undefined {
-  const [box, setBox] = useState(() => currentValue(stream));
+  // Replaying subjects hand their latest value at once, so the first frame already shows it.
+  const [box, setBox] = useState(() => ({ value: latestValue(stream) }));
   useEffect(() => {
     const subscription = stream.subscribe((value) => setBox({ value }));
     return () => subscription.unsubscribe();

@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { FirebaseServices } from '../../../services/firebase_services';
-import { latestValue } from '../latest_value';
+import { latestValue } from '../../../helpers/latest_value';
 
 /** The e-mail login's values and the flag of a running attempt. */
 export class LoginBloc {

@@ -2,7 +2,7 @@ import { ReplaySubject, Subject } from 'rxjs';
 import type { Usuario } from '../../../models/usuario';
 import { FirebaseServices } from '../../../services/firebase_services';
 import { UserService } from '../../../services/user_service';
-import { latestValue } from '../latest_value';
+import { latestValue } from '../../../helpers/latest_value';
 
 /** The registration form's values and flags; also serves the sign-in and login pages. */
 export class RegisterBloc {
