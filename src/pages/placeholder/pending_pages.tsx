@@ -8,7 +8,7 @@ import './pending_pages.css';
  * built yet. Replace an export here by the real page when it lands.
  */
 
-function PendingBody({ name }: { name: string }) {
+export function PendingBody({ name }: { name: string }) {
   return (
     <div className="pending-body" data-testid="placeholder">
       <p className="pending-name">{name}</p>
@@ -17,12 +17,18 @@ function PendingBody({ name }: { name: string }) {
   );
 }
 
-function PendingPage({ name, title }: { name: string; title: string }) {
+/** A pushed stand-in page with a back arrow; `details` says what it was opened with. */
+export function PendingPage(props: { name: string; title: string; details?: string }) {
   return (
     <IonPage>
-      <GreenAppBar title={title} onBack={() => nav.pop()} />
+      <GreenAppBar title={props.title} onBack={() => nav.pop()} />
       <IonContent>
-        <PendingBody name={name} />
+        <PendingBody name={props.name} />
+        {props.details && (
+          <p className="pending-note" data-testid="placeholder-detalhes">
+            {props.details}
+          </p>
+        )}
       </IonContent>
     </IonPage>
   );

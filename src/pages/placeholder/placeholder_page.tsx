@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { PendingBody } from './pending_pages';
 
-/** Stands where a page of a later delivery will be; it says plainly which one. */
+/** A named route of a later delivery: it opens with nothing below it, so it has no back arrow. */
 export default function PlaceholderPage({ name }: { name: string }) {
   return (
     <IonPage>
@@ -9,8 +10,8 @@ export default function PlaceholderPage({ name }: { name: string }) {
           <IonTitle>{name}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        <p data-testid="placeholder">Página provisória: {name}</p>
+      <IonContent>
+        <PendingBody name={name} />
       </IonContent>
     </IonPage>
   );

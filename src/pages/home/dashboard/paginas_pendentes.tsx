@@ -1,8 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { nav } from '../../../helpers/nav';
 import type { AlimentacaoPrevista } from '../../../models/alimentacao_prevista';
 import type { DashboardDay } from '../../../models/dashboard_day';
-import { GreenAppBar } from '../../../widgets/green_app_bar';
+import { PendingPage } from '../../placeholder/pending_pages';
 import type { SomaAlimentos } from './soma_alimentos';
 
 /*
@@ -11,18 +9,6 @@ import type { SomaAlimentos } from './soma_alimentos';
  * values its real page will take, so the dashboard's calls stay as they are when the real page
  * replaces it.
  */
-
-function PaginaPendente({ nome, detalhes }: { nome: string; detalhes?: string }) {
-  return (
-    <IonPage>
-      <GreenAppBar title={nome} onBack={() => nav.pop()} />
-      <IonContent className="ion-padding">
-        <p data-testid="placeholder">Página provisória: {nome}</p>
-        {detalhes && <p data-testid="placeholder-detalhes">{detalhes}</p>}
-      </IonContent>
-    </IonPage>
-  );
-}
 
 export interface AlimentacaoRealizadaPageProps {
   posicaoCarrosel: number;
@@ -36,9 +22,10 @@ export interface AlimentacaoRealizadaPageProps {
 /** The food diary of one group in one meal. */
 export function AlimentacaoRealizadaPage(props: AlimentacaoRealizadaPageProps) {
   return (
-    <PaginaPendente
-      nome="AlimentacaoRealizadaPage"
-      detalhes={`grupo ${props.grupoAlim}, refeição ${props.faixaRefeicao}`}
+    <PendingPage
+      name="AlimentacaoRealizadaPage"
+      title="AlimentacaoRealizadaPage"
+      details={`grupo ${props.grupoAlim}, refeição ${props.faixaRefeicao}`}
     />
   );
 }
@@ -61,9 +48,10 @@ export interface PesquisaProps {
 /** The food search of one group. */
 export function Pesquisa(props: PesquisaProps) {
   return (
-    <PaginaPendente
-      nome="Pesquisa"
-      detalhes={`grupo ${props.grupoAlim}, refeição ${props.faixaRef}`}
+    <PendingPage
+      name="Pesquisa"
+      title="Pesquisa"
+      details={`grupo ${props.grupoAlim}, refeição ${props.faixaRef}`}
     />
   );
 }
