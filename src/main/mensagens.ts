@@ -1,4 +1,4 @@
-import { unreadFlag } from '../pages/home/home/unread_flag';
+import { unreadFlag } from '../providers/unread_flag';
 import type { PushMessage } from '../platform/push';
 import { showLocalNotification } from '../platform/local_notifications';
 import { parseInteger } from '../helpers/number_text';

@@ -3,7 +3,7 @@ import { settings } from '../helpers/settings';
 import { firebaseAuth } from './firebase_auth';
 import { pushTestDriver } from './push';
 import { BancoSQLite } from '../sqlite/banco_sqlite';
-import { unreadFlag } from '../pages/home/home/unread_flag';
+import { unreadFlag } from '../providers/unread_flag';
 
 interface TestHooks {
   push: ReturnType<typeof pushTestDriver>;

@@ -1,6 +1,6 @@
 import { useBloc } from '../../helpers/use_bloc';
 import { useStream } from '../../helpers/use_stream';
-import { current } from '../auth/dadosUsuario/current_records';
+import { current } from '../../providers/current_records';
 import { atualizaSqlite } from './atualiza_sqlite';
 import { MensagensList } from './mensagem_entry';
 import { PageFeedBloc } from './page_feed_bloc';
@@ -10,7 +10,7 @@ export function PageFeed() {
   const bloc = useBloc(
     () => new PageFeedBloc(),
     (b) => {
-      const id = current.usuarioAtual?.id;
+      const id = current.value.usuarioAtual?.id;
       if (id != null) void b.getMensagens(id);
       atualizaSqlite('Feed').catch((error: unknown) => console.log(error));
     },

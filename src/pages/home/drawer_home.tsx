@@ -12,7 +12,8 @@ import { setLightAppBar } from '../../helpers/icon_bar_color';
 import { nav } from '../../helpers/nav';
 import { HomePageRoute, lazyPage } from '../../main/lazy_pages';
 import { useNavEntry } from '../../widgets/page_stack';
-import { current } from '../auth/dadosUsuario/current_records';
+import { current } from '../../providers/current_records';
+import { useStore } from '../../providers/use_store';
 import { DiagnosticStep, Historico, PerfilPage } from '../placeholder/pending_pages';
 import { CONTA_EXCLUIDA, type HomeBloc } from './home/home_bloc';
 import { logoutSequence } from './logout_sequence';
@@ -117,7 +118,7 @@ function ConfirmaExclusao({ bloc }: { bloc: HomeBloc }) {
 }
 
 function DrawerHeader() {
-  const usuario = current.usuarioAtual;
+  const usuario = useStore(current).usuarioAtual;
   return (
     <div className="drawer-header" style={{ backgroundImage: `url("${headerPicture}")` }}>
       <div className="drawer-header-text">

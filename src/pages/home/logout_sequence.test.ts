@@ -4,15 +4,16 @@ import { Provider } from '../../providers/provider';
 import { UsuarioBloc } from '../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../providers/usuario_ficha_bloc';
 import { showSnackBar } from '../../widgets/snack_bar';
-import { dashboardValues, resetDashboardValues } from './dashboard/dashboard_values';
+import { dashboardValues } from '../../providers/dashboard_values';
+import { resetStores } from '../../providers/reset_stores';
 import { LOGOUT_FALHOU, logoutSequence } from './logout_sequence';
 
 vi.mock('../../widgets/snack_bar', () => ({ showSnackBar: vi.fn() }));
 
 let opened: string[];
 beforeEach(() => {
-  resetDashboardValues();
-  Object.assign(dashboardValues, {
+  resetStores();
+  dashboardValues.patch({
     dataDashboard: '2024-05-06',
     nomeDietaDia: 'Flexiteriana',
     tipoDietaDia: 1,
@@ -30,7 +31,7 @@ describe('logoutSequence', () => {
     expect(opened).toEqual(['/logout']);
     expect(Provider.of(UsuarioBloc).current?.id).toBeNull();
     expect(Provider.of(UsuarioFichaBloc).current?.id).toBeNull();
-    expect(dashboardValues).toMatchObject({
+    expect(dashboardValues.value).toMatchObject({
       dataDashboard: '2024-05-06',
       nomeDietaDia: null,
       tipoDietaDia: null,
@@ -43,6 +44,6 @@ describe('logoutSequence', () => {
     expect(await logoutSequence(failing)).toBe(false);
     expect(opened).toEqual([]);
     expect(showSnackBar).toHaveBeenCalledWith(LOGOUT_FALHOU);
-    expect(dashboardValues.tipoDietaDia).toBe(1);
+    expect(dashboardValues.value.tipoDietaDia).toBe(1);
   });
 });

@@ -6,7 +6,7 @@ import { Provider } from '../../providers/provider';
 import { UsuarioBloc } from '../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../providers/usuario_ficha_bloc';
 import { showSnackBar } from '../../widgets/snack_bar';
-import { limpaDietaDoDia, limpaNomeDietaDia } from './dashboard/dashboard_values';
+import { dashboardValues } from '../../providers/dashboard_values';
 import type { HomeBloc } from './home/home_bloc';
 
 export const LOGOUT_FALHOU =
@@ -30,7 +30,7 @@ export async function logoutSequence(bloc: Pick<HomeBloc, 'logout'>): Promise<bo
   nav.pushNamedAndRemoveUntil('/logout');
   Provider.of(UsuarioFichaBloc).initOrEdit(new UsuarioFicha());
   Provider.of(UsuarioBloc).initOrEdit(new Usuario());
-  limpaDietaDoDia();
-  limpaNomeDietaDia();
+  dashboardValues.limpaDietaDoDia();
+  dashboardValues.limpaNomeDietaDia();
   return true;
 }

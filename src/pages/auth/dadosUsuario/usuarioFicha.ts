@@ -5,7 +5,7 @@ import { Provider } from '../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { UserService } from '../../../services/user_service';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
-import { current } from './current_records';
+import { current } from '../../../providers/current_records';
 
 type Pending = (ficha: UsuarioFicha | null) => void;
 
@@ -28,7 +28,7 @@ async function onAuthState(user: User | null): Promise<void> {
     // Without a user there is no id to ask for: the answer is "no record", never "?usuario=null".
     const ficha =
       usuario?.id != null ? await new UsuarioFichaService().findFichaByUsuario(usuario.id) : null;
-    current.fichaAtual = ficha;
+    current.patch({ fichaAtual: ficha });
     if (ficha && waiting.length > 0) Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
     settle(ficha);
   } catch (error) {

@@ -1,5 +1,9 @@
 import type { MensagemSemanal } from '../../../models/mensagem_semanal';
 
+/** The Sunday notice asking for the profile update, as the daily page shows it. */
+export const AVISO_ATUALIZA_PERFIL =
+  'Para mantermos sua evolução em dia, por favor atualize seus dados de peso, circunferências e altura se for o caso.\n\n';
+
 export const ALERTA_CAFEINA = 'Cuidado! O consumo de cafeína foi acima muito elevado nesta semana!';
 export const ALERTA_SODIO = 'Cuidado! O consumo de sódio foi acima do recomendado nesta semana.';
 export const ALERTA_QUALIDADE_BOA = 'A qualidade foi boa nesta semana. Parabéns!';

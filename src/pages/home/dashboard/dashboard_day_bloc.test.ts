@@ -5,7 +5,7 @@ import { Usuario } from '../../../models/usuario';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { FakeBackEnd, settle } from '../../../test_support/fake_back_end';
 import { planoJson } from '../../../test_support/fixtures';
-import { current } from '../../auth/dadosUsuario/current_records';
+import { current } from '../../../providers/current_records';
 import {
   ALERTA_CAFEINA,
   ALERTA_QUALIDADE_BOA,
@@ -13,7 +13,9 @@ import {
   ALERTA_QUANTIDADES,
 } from './alertas_semanais';
 import { DashboardDayBloc } from './dashboard_day_bloc';
-import { AVISO_ATUALIZA_PERFIL, dashboardValues, resetDashboardValues } from './dashboard_values';
+import { dashboardValues } from '../../../providers/dashboard_values';
+import { resetStores } from '../../../providers/reset_stores';
+import { AVISO_ATUALIZA_PERFIL } from './alertas_semanais';
 import {
   RECUSA_QUANTIDADE_AGUA,
   RECUSA_QUANTIDADE_SONO,
@@ -106,11 +108,13 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(THURSDAY);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetDashboardValues();
+  resetStores();
   fichaReloads.count = 0;
   // As the uid query's reader leaves it: no birth date.
-  current.usuarioAtual = new Usuario({ id: 12, nome: 'Ana', UID: 'uid-12' });
-  current.fichaAtual = new UsuarioFicha({ id: 30, usuario_id: 12, peso: 70, tipodieta: 0 });
+  current.patch({ usuarioAtual: new Usuario({ id: 12, nome: 'Ana', UID: 'uid-12' }) });
+  current.patch({
+    fichaAtual: new UsuarioFicha({ id: 30, usuario_id: 12, peso: 70, tipodieta: 0 }),
+  });
 });
 
 afterEach(() => {
@@ -159,7 +163,7 @@ describe('DashboardDayBloc.fetch', () => {
     );
     // Plan and its day totals (each portion is 0, 0.5, 1 or 1.5 by its key's position).
     expect(streams.plano).toHaveLength(1);
-    expect(dashboardValues.nomeDietaDia).toBe('Ovolactovegetariana');
+    expect(dashboardValues.value.nomeDietaDia).toBe('Ovolactovegetariana');
     const soma = last(streams.soma)!;
     expect([soma.carboidratos, soma.vegetais, soma.frutas, soma.laticinios]).toEqual([0, 2, 4, 6]);
     expect(soma.texto('vegetais')).toBe('2.0');
@@ -173,7 +177,7 @@ describe('DashboardDayBloc.fetch', () => {
     ]);
     // 70 kg and 60 active minutes (the cancelled 45 do not count): 2991.596 ml.
     expect(streams.agua).toEqual(['2991']);
-    expect(dashboardValues.minutosAtividadeDia).toBe(0);
+    expect(dashboardValues.value.minutosAtividadeDia).toBe(0);
     expect(streams.bebido).toEqual(['1500']);
     expect(streams.sono).toEqual(['7.5']);
     expect(
@@ -185,14 +189,14 @@ describe('DashboardDayBloc.fetch', () => {
     // Not a Sunday: the alert text is empty.
     expect(streams.alertas).toEqual(['']);
     // The dashboard's user keeps the birth date; the current user is left as it was read.
-    expect(dashboardValues.usuarioDashboard?.datanascimento).toBe('20/12/1990');
-    expect(current.usuarioAtual?.datanascimento).toBeNull();
+    expect(dashboardValues.value.usuarioDashboard?.datanascimento).toBe('20/12/1990');
+    expect(current.value.usuarioAtual?.datanascimento).toBeNull();
     expect(bloc.idade).toBe(33);
   });
 
   it('loads nothing without a user', async () => {
     const back = dayBackEnd();
-    current.usuarioAtual = null;
+    current.patch({ usuarioAtual: null });
     bloc = new DashboardDayBloc();
     const plano = record(bloc.alimentacaoPrevista);
     await bloc.fetch();
@@ -200,7 +204,7 @@ describe('DashboardDayBloc.fetch', () => {
     await settle();
     expect(back.requests).toEqual([]);
     expect(plano).toEqual([]);
-    expect(dashboardValues.usuarioDashboard).toBeNull();
+    expect(dashboardValues.value.usuarioDashboard).toBeNull();
   });
 
   it.each([
@@ -216,7 +220,7 @@ describe('DashboardDayBloc.fetch', () => {
       2,
     ],
   ])('a flexitarian whose check answers %s', async (verificacao, pedidos, planos, tipo) => {
-    current.fichaAtual = new UsuarioFicha({ usuario_id: 12, peso: 70, tipodieta: 3 });
+    current.patch({ fichaAtual: new UsuarioFicha({ usuario_id: 12, peso: 70, tipodieta: 3 }) });
     const back = dayBackEnd()
       .on('GET', '/alimentacaosuporte/calc?usuario=12', { text: verificacao })
       .on(
@@ -232,7 +236,7 @@ describe('DashboardDayBloc.fetch', () => {
     await settle();
     expect(back.lines().filter((l) => l.includes('/alimentacaosuporte'))).toEqual(pedidos);
     expect([plano.length, soma.length]).toEqual([planos, planos]);
-    expect(dashboardValues.tipoDietaDia).toBe(tipo);
+    expect(dashboardValues.value.tipoDietaDia).toBe(tipo);
   });
 
   it('publishes a zero day and an empty meal list when nothing was eaten, and a plan of zeros sums to 0.0', async () => {
@@ -496,7 +500,7 @@ describe('Sunday alerts', () => {
   }
 
   beforeEach(() => {
-    dashboardValues.usuarioDashboard = new Usuario({ id: 12 });
+    dashboardValues.patch({ usuarioDashboard: new Usuario({ id: 12 }) });
   });
 
   it('on a Sunday composes the open alerts and acknowledges them on the record read', async () => {
@@ -509,7 +513,7 @@ describe('Sunday alerts', () => {
     const texto =
       ALERTA_CAFEINA + '\n\n' + ALERTA_QUALIDADE_RUIM + '\n\n' + ALERTA_QUANTIDADES + '\n\n';
     expect(alertas).toEqual([texto]);
-    expect(dashboardValues.avisoAtualizaPerfil).toBe(AVISO_ATUALIZA_PERFIL);
+    expect(dashboardValues.value.avisoAtualizaPerfil).toBe(AVISO_ATUALIZA_PERFIL);
     expect(bloc.idAlertaSemana).toBe(9);
     expect(back.lines()).toContain(
       'GET /dashboard/consultaalimentacaorealizada/?usuario=12&data=2024-12-22&semanal',
@@ -550,7 +554,7 @@ describe('Sunday alerts', () => {
     await bloc.getMensagensAlertasBloc();
     await settle();
     expect(alertas).toEqual([linha + '\n\n']);
-    expect(dashboardValues.avisoAtualizaPerfil).toBeNull();
+    expect(dashboardValues.value.avisoAtualizaPerfil).toBeNull();
   });
 
   it('on a Monday publishes the empty text, and an acknowledgment still goes to the id read', async () => {

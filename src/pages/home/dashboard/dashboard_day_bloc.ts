@@ -1,4 +1,4 @@
-import { ReplaySubject, type Observable } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import { localDateBd, localDateKey } from '../../../helpers/data_helper';
 import {
   DIETA_FLEXITARIANA,
@@ -42,17 +42,18 @@ import { ConsumoAguaService } from '../../../services/consumo_agua_service';
 import { DashboardDayService } from '../../../services/dashboard_day_service';
 import { SonoService } from '../../../services/sono_service';
 import { UsuarioDashboardService } from '../../../services/usuario_dashboard_service';
-import { current } from '../../auth/dadosUsuario/current_records';
+import { current } from '../../../providers/current_records';
 import { DadosUsuario } from '../../auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../../auth/dadosUsuario/usuarioFicha';
 import {
+  AVISO_ATUALIZA_PERFIL,
   INDICE_QUALIDADE_BOA,
   marcaAlertasLidos,
   textoAlertas,
   type TotaisSemana,
 } from './alertas_semanais';
 import { idadeEm, metaAgua } from './dashboard_calculos';
-import { AVISO_ATUALIZA_PERFIL, dashboardValues } from './dashboard_values';
+import { dashboardValues } from '../../../providers/dashboard_values';
 import {
   RECUSA_REMOVER_AGUA,
   RECUSA_REMOVER_SONO,
@@ -117,14 +118,21 @@ export class DashboardDayBloc {
   dashboardDay = new DashboardDay();
   readonly dashboardDayService = new DashboardDayService();
   readonly alertasService = new AlertasService();
-  /** The user's age in whole years; the daily header reads it. */
-  idade: number | null = null;
+  private readonly _idade = new BehaviorSubject<number | null>(null);
+  private readonly idade$ = this._idade.asObservable();
   /** This week's alert record, kept by the Sunday reading. */
   idAlertaSemana: number | null = null;
 
   private ultimoCalculoAgua: string | null = null;
   private readonly timers = new Timers();
 
+  /** The user's age in whole years; the daily header reads it. */
+  get idade(): number | null {
+    return this._idade.value;
+  }
+  get idadeAtual(): Observable<number | null> {
+    return this.idade$;
+  }
   get mensagensAlerta() {
     return this._mensagensAlerta.stream;
   }
@@ -223,8 +231,8 @@ export class DashboardDayBloc {
   private async carregaDia(): Promise<void> {
     const usuario = await this.usuarioComNascimento();
     if (!usuario) return;
-    dashboardValues.usuarioDashboard = usuario;
-    const ficha = current.fichaAtual;
+    dashboardValues.patch({ usuarioDashboard: usuario });
+    const ficha = current.value.fichaAtual;
     if (ficha?.tipodieta === DIETA_FLEXITARIANA) {
       this.verificablocDietaUser().catch(log('verificablocDietaUser'));
     } else if (ficha?.tipodieta != null) {
@@ -256,13 +264,13 @@ export class DashboardDayBloc {
   }
 
   private idUsuarioDashboard(): number {
-    const id = dashboardValues.usuarioDashboard?.id;
+    const id = dashboardValues.value.usuarioDashboard?.id;
     if (id == null) throw new Error('usuário do dashboard ainda não carregado');
     return id;
   }
 
   private idUsuarioAtual(): number {
-    const id = current.usuarioAtual?.id;
+    const id = current.value.usuarioAtual?.id;
     if (id == null) throw new Error('nenhum usuário atual');
     return id;
   }
@@ -341,10 +349,10 @@ export class DashboardDayBloc {
     if (verificacao instanceof AlimentacaoPrevista) {
       const tipo = verificacao.tipodietaid;
       if (tipo == null) throw new Error('plano do dia sem tipo de dieta');
-      dashboardValues.tipoDietaDia = tipo;
+      dashboardValues.patch({ tipoDietaDia: tipo });
       await this.getDietaDashboard(tipo, verificacao);
     } else {
-      await this.getDietaDashboard(current.fichaAtual?.tipodieta ?? null, verificacao);
+      await this.getDietaDashboard(current.value.fichaAtual?.tipodieta ?? null, verificacao);
     }
   }
 
@@ -358,9 +366,9 @@ export class DashboardDayBloc {
       const plano = await service.updateDietaSelecionada(this.idUsuarioDashboard(), tipo);
       if (!plano) throw new Error('o back end não informou o plano do dia');
       this.alimentacao = plano;
-      dashboardValues.tipoDietaDia = plano.tipodietaid;
+      dashboardValues.patch({ tipoDietaDia: plano.tipodietaid });
       await this.getAlimentacaoPrevista();
-    } else if (verificacao == null && current.fichaAtual?.tipodieta !== DIETA_FLEXITARIANA) {
+    } else if (verificacao == null && current.value.fichaAtual?.tipodieta !== DIETA_FLEXITARIANA) {
       const plano = await service.getDietaPerfil(this.idUsuarioAtual());
       if (!(plano instanceof AlimentacaoPrevista))
         throw new Error('o back end não informou o plano');
@@ -382,7 +390,7 @@ export class DashboardDayBloc {
       const plano = this.alimentacao;
       if (plano.vcdt == null || plano.ger == null) throw new Error('plano sem vcdt ou ger');
       const nome = nomeTipoDieta(plano.tipodietaid);
-      if (nome != null) dashboardValues.nomeDietaDia = nome;
+      if (nome != null) dashboardValues.patch({ nomeDietaDia: nome });
       for (const chave of AlimentacaoPrevista.chavesPorcoes) {
         const texto = plano.texto(chave);
         if (texto == null) throw new Error(`plano sem ${chave}`);
@@ -453,29 +461,35 @@ export class DashboardDayBloc {
   // ---- Age, water target, carousel ----
 
   getIdade(): void {
-    const idade = idadeEm(dashboardValues.usuarioDashboard?.datanascimento, new Date());
-    if (idade != null) this.idade = idade;
+    const idade = idadeEm(dashboardValues.value.usuarioDashboard?.datanascimento, new Date());
+    if (idade != null) this._idade.next(idade);
   }
 
   /** Today's active minutes, then the water target computed from them. */
   async getHorasAtividades(): Promise<void> {
-    dashboardValues.minutosAtividadeDia = 0;
+    dashboardValues.patch({ minutosAtividadeDia: 0 });
     const linhas = await new AtividadeUsuarioService().findByData(
       this.idUsuarioDashboard(),
       this.data,
     );
     for (const linha of linhas ?? []) {
       if (linha.status === statusAtividade.ativa) {
-        dashboardValues.minutosAtividadeDia += parseInteger(textoDoValor(linha, 'quantidade'));
+        const minutos = parseInteger(textoDoValor(linha, 'quantidade'));
+        dashboardValues.patch({
+          minutosAtividadeDia: dashboardValues.value.minutosAtividadeDia + minutos,
+        });
       }
     }
     this.getCalculoAgua();
   }
 
   getCalculoAgua(): void {
-    const meta = metaAgua(current.fichaAtual?.peso, dashboardValues.minutosAtividadeDia);
+    const meta = metaAgua(
+      current.value.fichaAtual?.peso,
+      dashboardValues.value.minutosAtividadeDia,
+    );
     this.changeCalculoAgua(String(meta));
-    dashboardValues.minutosAtividadeDia = 0;
+    dashboardValues.patch({ minutosAtividadeDia: 0 });
   }
 
   /** The invitation of the meal carousel for a position "0" to "3"; other texts publish nothing. */
@@ -491,13 +505,15 @@ export class DashboardDayBloc {
   }
 
   async logoffPorTempo(): Promise<void> {
-    dashboardValues.dataDashboard ??= localDateBd(new Date());
+    if (dashboardValues.value.dataDashboard == null) {
+      dashboardValues.patch({ dataDashboard: localDateBd(new Date()) });
+    }
   }
 
   // ---- Water and sleep ----
 
   async getConsumoAgua(): Promise<void> {
-    if (!current.usuarioAtual) return;
+    if (!current.value.usuarioAtual) return;
     const registro = await new ConsumoAguaService().findById(this.idUsuarioAtual(), this.data);
     this.consumoAguaDia = registro;
     if (registro?.quantrealizada != null) {
@@ -507,7 +523,7 @@ export class DashboardDayBloc {
   }
 
   async getSono(): Promise<void> {
-    if (!current.usuarioAtual) return;
+    if (!current.value.usuarioAtual) return;
     const registro = await new SonoService().findById(this.idUsuarioAtual(), this.data);
     this.sonoDia = registro;
     if (registro?.quantrealizada != null) {
@@ -600,7 +616,7 @@ export class DashboardDayBloc {
       this.data,
     );
     if (!linhas) return;
-    const usuarioId = current.usuarioAtual?.id ?? null;
+    const usuarioId = current.value.usuarioAtual?.id ?? null;
     const atividades = linhas.map((linha) => {
       const r = FieldReader.of(linha, 'AtividadeFisica');
       r.text('datahora');
@@ -688,7 +704,7 @@ export class DashboardDayBloc {
         if (new Date().getDay() === 0) {
           this.idAlertaSemana = mensagem.id;
           if (mensagem.atualizarperfil == null)
-            dashboardValues.avisoAtualizaPerfil = AVISO_ATUALIZA_PERFIL;
+            dashboardValues.patch({ avisoAtualizaPerfil: AVISO_ATUALIZA_PERFIL });
           texto = textoAlertas(
             mensagem,
             boaQualidade,
@@ -743,6 +759,7 @@ export class DashboardDayBloc {
 
   dispose(): void {
     this.timers.clear();
+    this._idade.complete();
     for (const valor of [
       this._mensagensAlerta,
       this._listaAtividadeDia,

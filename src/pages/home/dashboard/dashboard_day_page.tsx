@@ -20,7 +20,12 @@ import {
 import { CabecalhoDia } from './cabecalho_dia';
 import { CarrosselRefeicoes } from './carrossel_refeicoes';
 import { DashBoardDayPageState } from './dashboard_day_page_state';
-import { dashboardValues } from './dashboard_values';
+import { Provider } from '../../../providers/provider';
+import { current } from '../../../providers/current_records';
+import { dashboardValues } from '../../../providers/dashboard_values';
+import { useStore } from '../../../providers/use_store';
+import { UsuarioBloc } from '../../../providers/usuario_bloc';
+import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { abreDietaDiaria } from './dieta_diaria_dialog';
 import { MedidasCafeinaAlcool } from './medidas_cafeina_alcool';
 import { SonoCard } from './sono_card';
@@ -36,7 +41,7 @@ const PALETA = {
 } as CSSProperties;
 
 function abreDialogoDieta(state: DashBoardDayPageState): void {
-  abreDietaDiaria(dashboardValues.escolhaDietaDia, (valor, nome) => {
+  abreDietaDiaria(dashboardValues.value.escolhaDietaDia, (valor, nome) => {
     aguardar();
     state.escolheDieta(valor, nome);
   });
@@ -47,6 +52,8 @@ function DiaView({ state }: { state: DashBoardDayPageState }) {
   const carrossel = useRef<HTMLElement>(null);
   const usuario = state.usuario();
   const ficha = state.ficha();
+  const { nomeDietaDia } = useStore(dashboardValues);
+  const idade = useStream(state.bloc.idadeAtual) ?? null;
   const adicione = () => {
     state.voltaRefeicaoDoHorario();
     const vista = rolagem.current;
@@ -59,9 +66,9 @@ function DiaView({ state }: { state: DashBoardDayPageState }) {
     <div className="dia-rolagem" ref={rolagem} data-testid="dia-rolagem">
       <CabecalhoDia
         inicial={usuario?.nome?.trim().charAt(0) || null}
-        idade={state.bloc.idade}
+        idade={idade}
         peso={ficha?.peso != null ? numberText(ficha.peso, ficha.decimais.has('peso')) : null}
-        nomeDieta={dashboardValues.nomeDietaDia}
+        nomeDieta={nomeDietaDia}
         dica={state.sugestao.dashBoardMensagemDiario()}
         onDieta={() => state.abreDietaPeloCabecalho(() => abreDialogoDieta(state))}
         onAdicione={adicione}
@@ -83,7 +90,12 @@ export default function DashBoardDayPage() {
     () => new DashBoardDayPageState(),
     (s) => s.inicia(),
   );
-  useStream(state.redesenho);
+  // The notice on display follows the process-wide values and the user and body record.
+  useStore(dashboardValues);
+  useStore(current);
+  useStream(Provider.of(UsuarioBloc).usuario);
+  useStream(Provider.of(UsuarioFichaBloc).usuarioFicha);
+  useStream(state.alertaConfirmado);
   const alerta = useStream(state.bloc.mensagensAlerta);
   const vista = state.vista(alerta);
 

@@ -3,7 +3,7 @@ import { nav } from '../../../helpers/nav';
 import { Usuario } from '../../../models/usuario';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { FakeBackEnd, settle } from '../../../test_support/fake_back_end';
-import { current } from '../../auth/dadosUsuario/current_records';
+import { current } from '../../../providers/current_records';
 import { posicaoDoSlide } from './carrossel_refeicoes';
 import {
   DashBoardDayPageState,
@@ -11,7 +11,8 @@ import {
   RECUSA_TEXTO_INTEIRO,
   type EntradaVista,
 } from './dashboard_day_page_state';
-import { dashboardValues, resetDashboardValues } from './dashboard_values';
+import { dashboardValues } from '../../../providers/dashboard_values';
+import { resetStores } from '../../../providers/reset_stores';
 
 vi.mock('../../../platform/firebase_auth', async (original) => ({
   ...(await original<object>()),
@@ -39,9 +40,9 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date(2024, 4, 24, 12, 0));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetDashboardValues();
-  current.usuarioAtual = ana;
-  current.fichaAtual = livre;
+  resetStores();
+  current.patch({ usuarioAtual: ana });
+  current.patch({ fichaAtual: livre });
   nav.setRoutes({ HomePage: () => <p>home</p>, '/complete_login': () => <p>questionário</p> });
   nav.reset('HomePage');
 });
@@ -87,14 +88,14 @@ describe('escolheVista: the notices come in their order', () => {
       'dia',
     ],
   ] as const)('%s', (_, e, valores, tipo) => {
-    Object.assign(dashboardValues, valores);
+    dashboardValues.patch(valores);
     expect(escolheVista(e).tipo).toBe(tipo);
   });
 
   it('schedules the chooser only while no diet was chosen either', () => {
     const e = entrada({ ficha: flexitariano });
     expect(escolheVista(e)).toEqual({ tipo: 'espera', agendaEscolha: true });
-    dashboardValues.escolhaDietaDia = 1;
+    dashboardValues.patch({ escolhaDietaDia: 1 });
     expect(escolheVista(e)).toEqual({ tipo: 'espera', agendaEscolha: false });
   });
 });
@@ -103,10 +104,10 @@ describe('DashBoardDayPageState', () => {
   it('loads the day only on the day the dashboard was first opened in this run', async () => {
     const back = new FakeBackEnd();
     novoState().inicia();
-    expect(dashboardValues.dataDashboard).toBe(HOJE);
+    expect(dashboardValues.value.dataDashboard).toBe(HOJE);
     state!.dispose();
 
-    dashboardValues.dataDashboard = '2024-05-23';
+    dashboardValues.patch({ dataDashboard: '2024-05-23' });
     novoState().inicia();
     expect(state!.vista('').tipo).toBe('data');
     await vi.advanceTimersByTimeAsync(3000);
@@ -135,13 +136,13 @@ describe('DashBoardDayPageState', () => {
   });
 
   it('opens the flexitarian chooser once, 3 s and then 1 s after it was first scheduled', async () => {
-    current.fichaAtual = flexitariano;
+    current.patch({ fichaAtual: flexitariano });
     novoState();
     const abrir = vi.fn();
     state!.agendaEscolhaDieta(abrir);
-    dashboardValues.escolhaDietaDia = 3;
+    dashboardValues.patch({ escolhaDietaDia: 3 });
     await vi.advanceTimersByTimeAsync(3000);
-    expect(dashboardValues.escolhaDietaDia).toBeNull();
+    expect(dashboardValues.value.escolhaDietaDia).toBeNull();
     state!.agendaEscolhaDieta(abrir);
     await vi.advanceTimersByTimeAsync(999);
     expect(abrir).not.toHaveBeenCalled();
@@ -155,10 +156,10 @@ describe('DashBoardDayPageState', () => {
   it('keeps the chooser closed when a diet was named meanwhile or the page went away', async () => {
     const abrir = vi.fn();
     novoState().agendaEscolhaDieta(abrir);
-    dashboardValues.nomeDietaDia = 'Livre';
+    dashboardValues.patch({ nomeDietaDia: 'Livre' });
     await vi.advanceTimersByTimeAsync(4000);
     state!.dispose();
-    dashboardValues.nomeDietaDia = null;
+    dashboardValues.patch({ nomeDietaDia: null });
     novoState().agendaEscolhaDieta(abrir);
     await vi.advanceTimersByTimeAsync(3500);
     state!.dispose();
@@ -174,12 +175,12 @@ describe('DashBoardDayPageState', () => {
     [flexitariano, 1, 'Lactovegetariana', true, 2],
     [flexitariano, 1, 'Flexiteriana', true, 1],
   ])('the header diet of a record of type %#: opens %s', (ficha, escolha, nome, abre, depois) => {
-    current.fichaAtual = ficha;
-    Object.assign(dashboardValues, { escolhaDietaDia: escolha, nomeDietaDia: nome });
+    current.patch({ fichaAtual: ficha });
+    dashboardValues.patch({ escolhaDietaDia: escolha, nomeDietaDia: nome });
     const abrir = vi.fn();
     novoState().abreDietaPeloCabecalho(abrir);
     expect(abrir).toHaveBeenCalledTimes(abre ? 1 : 0);
-    expect(dashboardValues.escolhaDietaDia).toBe(depois);
+    expect(dashboardValues.value.escolhaDietaDia).toBe(depois);
   });
 
   it('choosing a diet asks for the new plan and reopens the home page with the name', async () => {
@@ -187,7 +188,10 @@ describe('DashBoardDayPageState', () => {
     novoState();
     void nav.showDialog(<p>escolha</p>);
     state!.escolheDieta(2, 'Lactovegetariana');
-    expect(dashboardValues).toMatchObject({ escolhaDietaDia: 2, nomeDietaDia: 'Lactovegetariana' });
+    expect(dashboardValues.value).toMatchObject({
+      escolhaDietaDia: 2,
+      nomeDietaDia: 'Lactovegetariana',
+    });
     expect(nav.stack.map((e) => e.name)).toEqual(['HomePage']);
     await settle();
     expect(back.lines()).toEqual(['GET /alimentacaosuporte/calc?usuario=12&tipodieta=2&del']);
@@ -202,7 +206,7 @@ describe('DashBoardDayPageState', () => {
     const back = new FakeBackEnd()
       .on('GET', '/default/Mensagemsemanal?', { id: 9, usuario_id: 12 })
       .on('PUT', '/default/Mensagemsemanal/', { ok: true });
-    dashboardValues.usuarioDashboard = ana;
+    dashboardValues.patch({ usuarioDashboard: ana });
     novoState();
     const texto = 'A qualidade foi boa nesta semana. Parabéns!\n\n';
     expect(state!.vista(texto).tipo).toBe('alertas');

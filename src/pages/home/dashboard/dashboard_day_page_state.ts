@@ -1,4 +1,4 @@
-import { BehaviorSubject, map, merge, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { localDateBd } from '../../../helpers/data_helper';
 import { DIETA_FLEXITARIANA, faixaPorPosicao, tiposDieta } from '../../../helpers/maps';
 import { nav } from '../../../helpers/nav';
@@ -11,11 +11,11 @@ import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { Provider } from '../../../providers/provider';
 import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
-import { current } from '../../auth/dadosUsuario/current_records';
+import { current } from '../../../providers/current_records';
 import { SugestaoAlimentacao } from '../../sugestoes/sugestao_alimentacao';
 import { opcoesAgua, opcoesSono } from './cartoes_dia';
 import { DashboardDayBloc } from './dashboard_day_bloc';
-import { dashboardValues, limpaValoresReinicio } from './dashboard_values';
+import { dashboardValues } from '../../../providers/dashboard_values';
 import { SomaAlimentos } from './soma_alimentos';
 
 /** What the daily page draws in place of, or as, its day view. */
@@ -41,7 +41,7 @@ export interface EntradaVista {
 /** The notices in their order: profile incomplete, alerts, profile, date change, diet spinner. */
 export function escolheVista(e: EntradaVista): VistaDashboard {
   if (!e.usuario || !e.ficha || e.ficha.tipodieta == null) return { tipo: 'cadastro' };
-  const v = dashboardValues;
+  const v = dashboardValues.value;
   if (e.alerta != null && e.alerta.length > 2 && e.alerta !== e.alertaConfirmado) {
     return { tipo: 'alertas', texto: e.alerta };
   }
@@ -73,13 +73,13 @@ export class DashBoardDayPageState {
   readonly data: string;
   private readonly _posicaoCarrosel: BehaviorSubject<number>;
   private readonly posicaoCarrosel$: Observable<number>;
-  private readonly _mudou = new Subject<void>();
-  readonly redesenho: Observable<number>;
+  private readonly _alertaConfirmado = new BehaviorSubject<string | null>(null);
+  /** The alert text the user has already confirmed on this page. */
+  readonly alertaConfirmado = this._alertaConfirmado.asObservable();
 
   /** Whether this page has opened the automatic diet chooser. */
   abriuEscolhaDieta: boolean | null = null;
   private escolhaAgendada = false;
-  private alertaConfirmado: string | null = null;
 
   /** The day's totals as the totals card last drew them; the meal circles hand them on. */
   consumidoDia: DashboardDay | null = null;
@@ -102,25 +102,11 @@ export class DashBoardDayPageState {
     this.bloc.getTituloCardRefeicao(String(this._posicaoCarrosel.value));
     void this.bloc.logoffPorTempo();
     this.data = localDateBd(new Date());
-    let n = 0;
-    // The build reads process-wide values that the day bloc sets just before it publishes these.
-    this.redesenho = merge(
-      this.bloc.mensagensAlerta,
-      this.bloc.alimentacaoPrevista,
-      this.bloc.somaAlimentos,
-      this.bloc.somaConsumoAlimentos,
-      this.bloc.calculoAgua,
-      this.bloc.listaAtividadeDia,
-      Provider.of(UsuarioBloc).usuario,
-      Provider.of(UsuarioFichaBloc).usuarioFicha,
-      this.posicaoCarrosel$,
-      this._mudou,
-    ).pipe(map(() => ++n));
   }
 
   /** The day's loads run only on the day the dashboard was first opened in this run. */
   inicia(): void {
-    if (dashboardValues.dataDashboard === this.data) {
+    if (dashboardValues.value.dataDashboard === this.data) {
       this.bloc.fetch().catch((e: unknown) => console.log('fetch: ' + String(e)));
     }
   }
@@ -142,10 +128,10 @@ export class DashBoardDayPageState {
 
   /** The current user and body record; the process-wide blocs fill in while start-up loads. */
   usuario(): Usuario | null {
-    return current.usuarioAtual ?? Provider.of(UsuarioBloc).current;
+    return current.value.usuarioAtual ?? Provider.of(UsuarioBloc).current;
   }
   ficha(): UsuarioFicha | null {
-    return current.fichaAtual ?? Provider.of(UsuarioFichaBloc).current;
+    return current.value.fichaAtual ?? Provider.of(UsuarioFichaBloc).current;
   }
 
   vista(alerta: string | undefined): VistaDashboard {
@@ -153,7 +139,7 @@ export class DashBoardDayPageState {
       usuario: this.usuario(),
       ficha: this.ficha(),
       alerta,
-      alertaConfirmado: this.alertaConfirmado,
+      alertaConfirmado: this._alertaConfirmado.value,
       data: this.data,
     });
   }
@@ -174,26 +160,23 @@ export class DashBoardDayPageState {
   /** "Ok" of the alerts: marked as seen on the back end, and gone from this page at once. */
   confirmaAlertas(texto: string): void {
     this.bloc.atualizaAlertas(texto);
-    this.alertaConfirmado = texto;
-    this._mudou.next();
+    this._alertaConfirmado.next(texto);
   }
 
   /** "OK" of the profile notice. */
   dispensaAvisoPerfil(): void {
-    dashboardValues.avisoAtualizaPerfil = null;
+    dashboardValues.patch({ avisoAtualizaPerfil: null });
     this.bloc.atualizaAlertas('atualizarPerfil');
-    this._mudou.next();
   }
 
   /** "Ir até o perfil": the notice is gone when the user comes back. */
   saiDoAvisoPerfil(): void {
-    dashboardValues.avisoAtualizaPerfil = null;
-    this._mudou.next();
+    dashboardValues.patch({ avisoAtualizaPerfil: null });
   }
 
   /** "Ok" of the date-change notice, before the app runs again from its root. */
   limpaParaReinicio(): void {
-    limpaValoresReinicio();
+    dashboardValues.limpaValoresReinicio();
   }
 
   // ---- Daily diet of a flexitarian ----
@@ -206,9 +189,9 @@ export class DashBoardDayPageState {
     if (this.escolhaAgendada) return;
     this.escolhaAgendada = true;
     this.timers.after(3000, () => {
-      dashboardValues.escolhaDietaDia = null;
+      dashboardValues.patch({ escolhaDietaDia: null });
       this.timers.after(1000, () => {
-        if (this.abriuEscolhaDieta || dashboardValues.nomeDietaDia != null) return;
+        if (this.abriuEscolhaDieta || dashboardValues.value.nomeDietaDia != null) return;
         this.abriuEscolhaDieta = true;
         abrir();
       });
@@ -219,22 +202,22 @@ export class DashBoardDayPageState {
   abreDietaPeloCabecalho(abrir: () => void): void {
     const ficha = this.ficha();
     if (ficha?.tipodieta !== DIETA_FLEXITARIANA) return;
-    if (dashboardValues.escolhaDietaDia == null) {
-      dashboardValues.escolhaDietaDia = ficha.tipodieta;
+    if (dashboardValues.value.escolhaDietaDia == null) {
+      dashboardValues.patch({ escolhaDietaDia: ficha.tipodieta });
     } else {
-      const dieta = dietasDoDia.find((d) => d.nome === dashboardValues.nomeDietaDia);
-      if (dieta) dashboardValues.escolhaDietaDia = dieta.id;
+      const dieta = dietasDoDia.find((d) => d.nome === dashboardValues.value.nomeDietaDia);
+      if (dieta) dashboardValues.patch({ escolhaDietaDia: dieta.id });
     }
     abrir();
   }
 
   /** A diet chosen for today: the back end re-plans the day and a new home page loads it. */
   escolheDieta(valor: number, nome: string): void {
-    dashboardValues.escolhaDietaDia = valor;
+    dashboardValues.patch({ escolhaDietaDia: valor });
     this.bloc
       .atualizaDieta(valor)
       .catch((e: unknown) => console.log('atualizaDieta: ' + String(e)));
-    dashboardValues.nomeDietaDia = nome;
+    dashboardValues.patch({ nomeDietaDia: nome });
     nav.pushNamedAndRemoveUntil('HomePage');
   }
 
@@ -305,7 +288,7 @@ export class DashBoardDayPageState {
   dispose(): void {
     this.timers.clear();
     this._posicaoCarrosel.complete();
-    this._mudou.complete();
+    this._alertaConfirmado.complete();
     this.bloc.dispose();
   }
 }

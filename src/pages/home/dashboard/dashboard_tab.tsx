@@ -1,9 +1,9 @@
 import { colors } from '../../../helpers/colors_helper';
-import { useStream } from '../../../helpers/use_stream';
 import { DashBoardWeekPage } from '../../placeholder/pending_pages';
 import DashBoardDayPage from './dashboard_day_page';
-import { dashboardValues } from './dashboard_values';
-import { DIARIO, prontasMudaram, SEMANAL, tocaMetade } from './dashboard_switch';
+import { dashboardValues } from '../../../providers/dashboard_values';
+import { useStore } from '../../../providers/use_store';
+import { DIARIO, SEMANAL, tocaMetade } from './dashboard_switch';
 import './dashboard_tab.css';
 
 const WHITE = '#FFFFFF';
@@ -32,8 +32,7 @@ function Metade(props: { label: string; pronta: boolean; color: string; onTap: (
 
 /** The Dashboard tab: the DIÁRIO / SEMANAL halves over the daily or the weekly page. */
 export function DashBoardTab() {
-  useStream(prontasMudaram);
-  const { tabDashboard, tabDiarioPronta, tabSemanalPronta } = dashboardValues;
+  const { tabDashboard, tabDiarioPronta, tabSemanalPronta } = useStore(dashboardValues);
   const diarioColor = tabDashboard === DIARIO ? WHITE : BLACK;
   const semanalColor = tabDashboard === DIARIO ? BLACK : WHITE;
   return (

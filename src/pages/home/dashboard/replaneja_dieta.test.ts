@@ -3,8 +3,9 @@ import { Usuario } from '../../../models/usuario';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { FakeBackEnd, settle } from '../../../test_support/fake_back_end';
 import { planoJson } from '../../../test_support/fixtures';
-import { current } from '../../auth/dadosUsuario/current_records';
-import { dashboardValues, resetDashboardValues } from './dashboard_values';
+import { current } from '../../../providers/current_records';
+import { dashboardValues } from '../../../providers/dashboard_values';
+import { resetStores } from '../../../providers/reset_stores';
 import { replanejaDieta } from './replaneja_dieta';
 
 vi.mock('../../../platform/firebase_auth', async (original) => ({
@@ -25,9 +26,9 @@ function slowPlanBackEnd() {
 }
 
 beforeEach(() => {
-  resetDashboardValues();
+  resetStores();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  current.usuarioAtual = new Usuario({ id: 12 });
+  current.patch({ usuarioAtual: new Usuario({ id: 12 }) });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -36,15 +37,15 @@ afterEach(() => {
 
 describe('replanejaDieta', () => {
   it('not flexitarian: sends the recalculation and does not wait for it', async () => {
-    current.fichaAtual = new UsuarioFicha({ usuario_id: 12, tipodieta: 1 });
+    current.patch({ fichaAtual: new UsuarioFicha({ usuario_id: 12, tipodieta: 1 }) });
     const { back } = slowPlanBackEnd();
     await replanejaDieta();
     expect(back.lines()).toEqual(['GET /alimentacaosuporte/calc?usuario=12&del']);
   });
 
   it('flexitarian with a diet chosen today: waits for the recalculation of that type', async () => {
-    current.fichaAtual = new UsuarioFicha({ usuario_id: 12, tipodieta: 3 });
-    dashboardValues.tipoDietaDia = 1;
+    current.patch({ fichaAtual: new UsuarioFicha({ usuario_id: 12, tipodieta: 3 }) });
+    dashboardValues.patch({ tipoDietaDia: 1 });
     const { back, release } = slowPlanBackEnd();
     let done = false;
     const pending = replanejaDieta().then(() => (done = true));
@@ -60,8 +61,8 @@ describe('replanejaDieta', () => {
     ['a flexitarian without a diet chosen today', 3, null, {}],
     ['a flexitarian on a step-1-only change', 3, 1, { somenteNaoFlexitariano: true }],
   ])('%s: nothing is sent', async (_caso, tipodieta, tipoDia, opcoes) => {
-    current.fichaAtual = new UsuarioFicha({ usuario_id: 12, tipodieta });
-    dashboardValues.tipoDietaDia = tipoDia;
+    current.patch({ fichaAtual: new UsuarioFicha({ usuario_id: 12, tipodieta }) });
+    dashboardValues.patch({ tipoDietaDia: tipoDia });
     const { back } = slowPlanBackEnd();
     await replanejaDieta(opcoes);
     await settle();
@@ -69,7 +70,7 @@ describe('replanejaDieta', () => {
   });
 
   it('never asks for "usuario=null" without a body record', async () => {
-    current.fichaAtual = null;
+    current.patch({ fichaAtual: null });
     const { back } = slowPlanBackEnd();
     await replanejaDieta();
     expect(back.requests).toEqual([]);

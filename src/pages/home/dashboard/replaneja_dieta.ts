@@ -1,8 +1,8 @@
 import { DIETA_FLEXITARIANA } from '../../../helpers/maps';
 import { AlimentacaoPrevistaService } from '../../../services/alimentacao_prevista_service';
-import { current } from '../../auth/dadosUsuario/current_records';
+import { current } from '../../../providers/current_records';
 import { DashboardDayBloc } from './dashboard_day_bloc';
-import { dashboardValues } from './dashboard_values';
+import { dashboardValues } from '../../../providers/dashboard_values';
 
 export interface ReplanejaOpcoes {
   /**
@@ -20,7 +20,7 @@ export interface ReplanejaOpcoes {
 export async function replanejaDieta({
   somenteNaoFlexitariano = false,
 }: ReplanejaOpcoes = {}): Promise<void> {
-  const ficha = current.fichaAtual;
+  const ficha = current.value.fichaAtual;
   if (ficha?.tipodieta !== DIETA_FLEXITARIANA) {
     const usuarioId = ficha?.usuario_id;
     if (usuarioId == null) {
@@ -33,6 +33,6 @@ export async function replanejaDieta({
     return;
   }
   if (somenteNaoFlexitariano) return;
-  const tipo = dashboardValues.tipoDietaDia;
+  const tipo = dashboardValues.value.tipoDietaDia;
   if (tipo != null) await new DashboardDayBloc().atualizaDieta(tipo);
 }

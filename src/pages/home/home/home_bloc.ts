@@ -1,5 +1,4 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { unreadFlag, type UnreadFlag } from './unread_flag';
 import type { Usuario } from '../../../models/usuario';
 import { Provider } from '../../../providers/provider';
 import { AtividadePrevistaBloc } from '../../../providers/atividade_prevista_bloc';
@@ -9,11 +8,12 @@ import { FirebaseServices, RECENT_LOGIN_TEXT } from '../../../services/firebase_
 import { HttpStatusError } from '../../../services/session';
 import { UserService } from '../../../services/user_service';
 import { BancoSQLite } from '../../../sqlite/banco_sqlite';
-import { current } from '../../auth/dadosUsuario/current_records';
+import { current } from '../../../providers/current_records';
+import { unreadFlag, type UnreadFlag } from '../../../providers/unread_flag';
 import { DadosUsuario } from '../../auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../../auth/dadosUsuario/usuarioFicha';
 
-export type { UnreadFlag } from './unread_flag';
+export type { UnreadFlag } from '../../../providers/unread_flag';
 
 export const CONTA_EXCLUIDA = 'Conta Excluída com Sucesso!';
 export const EXCLUSAO_SEM_RESPOSTA =
@@ -34,7 +34,7 @@ function defaultDeps(): HomeBlocDeps {
   return {
     userService: new UserService(),
     firebase: new FirebaseServices(),
-    usuarioAtual: () => current.usuarioAtual,
+    usuarioAtual: () => current.value.usuarioAtual,
   };
 }
 

@@ -18,7 +18,7 @@ import { exitApp } from '../../../platform/app_exit';
 import { useBackHandler, useNavEntry } from '../../../widgets/page_stack';
 import { DadosUsuario } from '../../auth/dadosUsuario/usuario';
 import { PageFeed } from '../../feed/page_feed';
-import { NavigatorHome } from '../../Navigator/navigatorHome';
+import { NavigatorHome } from '../../../providers/navigator_home';
 import { PageSuporte } from '../../suporte/page_suporte';
 import { AtividadeHome } from '../atividade/atividade_home';
 import { DashBoardTab } from '../dashboard/dashboard_tab';
