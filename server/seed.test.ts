@@ -71,6 +71,29 @@ describe('the seeded day', () => {
       )
     ).json();
     expect(weights).toEqual([{ created_at: '2024-12-14 08:00:00', 'sum(peso)': 91.8 }]);
+    // The app may send the day with its time of day.
+    const withTime = await get(
+      'uid-carlos',
+      `/dashboard/consultausuarioficha?usuario=${carlos.id}&semanal&campo=peso&data=2024-12-19%2010:00:00.000`,
+    );
+    expect(withTime.json()).toEqual(weights);
+  });
+
+  it('plans each past day from the body record in force that day, on the seed clock', async () => {
+    const [ana] = (await post('reset', { seed: true })).json().users;
+    // Five days ago Ana's newest record (two days ago, 68.5 kg) did not exist yet: 70.2 kg,
+    // and on that Saturday only the 30-minute walk.
+    const water = (await get('uid-ana', `/default/Agua?usuario=${ana.id}&data=2024-12-14`)).json();
+    expect(water[0].quantprevista).toBe(Math.trunc(70.2 * 32.5988 + 354.84));
+
+    for (const uid of ['uid-ana', 'uid-carlos']) {
+      const [usuario] = (await get(uid, `/default/Usuario?uid=${uid}`)).json();
+      expect(usuario.created_at).toMatch(/^2024-12-19 /);
+      const fichas = (await get(uid, `/default/Usuarioficha?usuario=${usuario.id}`)).json();
+      for (const f of fichas) expect([1.2, 1.4, 1.6]).toContain(f.fatormultiplicacao);
+      const feed = (await get(uid, `/default/Usuariomensagem?usuario=${usuario.id}&msg=12`)).json();
+      for (const m of feed) expect(m.created_at).toMatch(/^2024-12-19 /);
+    }
   });
 
   it('leaves only the shared tables after a reset without seed', async () => {

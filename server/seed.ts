@@ -73,7 +73,7 @@ const people: SeedPerson[] = [
         praticanteMusculacao: '0',
         tipodieta: 0,
         fsa: -550,
-        fatormultiplicacao: 1.55,
+        fatormultiplicacao: 1.4,
         experiencia: 'N',
       },
       {
@@ -86,7 +86,7 @@ const people: SeedPerson[] = [
         praticanteMusculacao: '0',
         tipodieta: 0,
         fsa: -550,
-        fatormultiplicacao: 1.55,
+        fatormultiplicacao: 1.4,
         experiencia: 'F',
       },
       {
@@ -99,7 +99,7 @@ const people: SeedPerson[] = [
         praticanteMusculacao: '0',
         tipodieta: 0,
         fsa: -550,
-        fatormultiplicacao: 1.55,
+        fatormultiplicacao: 1.4,
         experiencia: null,
       },
     ],
@@ -143,7 +143,7 @@ const people: SeedPerson[] = [
         praticanteMusculacao: '1',
         tipodieta: 3,
         fsa: -825,
-        fatormultiplicacao: 1.375,
+        fatormultiplicacao: 1.4,
         experiencia: 'D',
       },
       {
@@ -156,7 +156,7 @@ const people: SeedPerson[] = [
         praticanteMusculacao: '1',
         tipodieta: 3,
         fsa: -825,
-        fatormultiplicacao: 1.375,
+        fatormultiplicacao: 1.4,
         experiencia: null,
       },
     ],
@@ -193,7 +193,9 @@ function seedDays(db: Db, usuario: UsuarioRow, person: SeedPerson, today: string
   const sono = new RegistroDiarioStore(db, 'sono');
   const atividades = new AtividadeFisicaStore(db);
   const planos = new AlimentacaoPrevistaStore(db);
-  const ficha = new UsuarioFichaStore(db).byUsuario(usuario.id)[0];
+  // Each day is planned from the body record in force that day, newest first.
+  const fichas = new UsuarioFichaStore(db).byUsuario(usuario.id);
+  const fichaEm = (day: string) => fichas.find((f) => f.created_at.slice(0, 10) <= day);
 
   for (const [atividade_id, diasemana, periodo, quantidade, dias, desde] of person.atividades) {
     const datainicio = addDays(today, -desde);
@@ -211,6 +213,7 @@ function seedDays(db: Db, usuario: UsuarioRow, person: SeedPerson, today: string
   }
   for (let daysAgo = DIAS_DE_HISTORICO - 1; daysAgo >= 0; daysAgo--) {
     const day = addDays(today, -daysAgo);
+    const ficha = fichaEm(day);
     for (const [
       faixarefeicao,
       alimento_id,
@@ -272,23 +275,27 @@ export async function seed(
   const usuarios = new UsuarioStore(db);
   const fichas = new UsuarioFichaStore(db);
   const mensagens = new UsuarioMensagemStore(db);
-  seedMensagensGerais(mensagens);
+  seedMensagensGerais(mensagens, `${today} 08:00:00`);
   const seeded: SeededUser[] = [];
   for (const person of people) {
     const uid = await emulator.ensureAccount(person.email, PASSWORD, person.nome);
     let row = usuarios.byUid(uid);
     if (!row) {
       db.transaction(() => {
-        row = usuarios.insert({
-          nome: person.nome,
-          sexo: person.sexo,
-          datanascimento: person.datanascimento,
-          uid,
-          uid_phone: null,
-          email: person.email,
-          foto: null,
-          tipousuario_id: 1,
-        });
+        const agora = `${today} 08:00:00`;
+        row = usuarios.insert(
+          {
+            nome: person.nome,
+            sexo: person.sexo,
+            datanascimento: person.datanascimento,
+            uid,
+            uid_phone: null,
+            email: person.email,
+            foto: null,
+            tipousuario_id: 1,
+          },
+          agora,
+        );
         for (const { daysAgo, experiencia, ...ficha } of person.fichas) {
           fichas.insert(
             {
@@ -300,7 +307,7 @@ export async function seed(
           );
         }
         seedDays(db, row, person, today);
-        seedMensagemPessoal(mensagens, row.id, person.nome);
+        seedMensagemPessoal(mensagens, row.id, person.nome, agora);
       })();
     }
     seeded.push({ email: person.email, password: PASSWORD, uid, id: row!.id });

@@ -3,11 +3,16 @@ import { KCAL_POR_PORCAO } from '../alimento/porcoes';
 import {
   calcularPlano,
   CHAVES_PORCAO,
+  dividirPorRefeicao,
+  gastoEnergeticoAdolescente,
   GRUPOS_PLANO,
-  porcoesDoDia,
+  PERFIS,
+  proteinaDasPorcoes,
   REFEICOES,
   type Entrada,
   type Plano,
+  type PorcoesDia,
+  type TipoDieta,
 } from './plano';
 
 const KCAL: Record<string, number> = {
@@ -28,8 +33,13 @@ const energia = (plano: Plano) =>
     0,
   );
 
-const dia = (plano: Plano, grupo: string) =>
-  REFEICOES.reduce((soma, r) => soma + plano.porcoes[`${r}${grupo}` as keyof Plano['porcoes']], 0);
+const doDia = (plano: Plano): PorcoesDia =>
+  Object.fromEntries(
+    GRUPOS_PLANO.map((g) => [
+      g,
+      Math.round(REFEICOES.reduce((soma, r) => soma + plano.porcoes[`${r}${g}`], 0) * 10) / 10,
+    ]),
+  ) as PorcoesDia;
 
 // A woman of 34, 68.5 kg, 1.65 m: resting energy 10×68.5 + 6.25×165 − 5×34 − 161 = 1385.25 kcal.
 const ana: Entrada = {
@@ -81,87 +91,140 @@ describe('the day target', () => {
   });
 });
 
-describe('the portions of each diet type', () => {
-  // Portions a day at 2,000 kcal, worked out by hand from the pyramid's portions and energies.
-  it.each([
-    [
-      0,
-      'Livre',
-      {
-        carboidrato: 6.18,
-        vegetais: 3.09,
-        frutas: 3.09,
-        laticinios: 3.09,
-        carnes: 1.03,
-        gorduras: 1.03,
-        leguminosas: 1.03,
-        acucar: 1.03,
-      },
-    ],
-    [
-      1,
-      'Ovolactovegetariana',
-      {
-        carboidrato: 6.31,
-        vegetais: 3.15,
-        frutas: 3.15,
-        laticinios: 3.15,
-        carnes: 0.53,
-        gorduras: 1.05,
-        leguminosas: 2.1,
-        acucar: 1.05,
-      },
-    ],
-    [
-      2,
-      'Lactovegetariana',
-      {
-        carboidrato: 6.14,
-        vegetais: 3.07,
-        frutas: 3.07,
-        laticinios: 4.09,
-        carnes: 0,
-        gorduras: 1.02,
-        leguminosas: 2.56,
-        acucar: 1.02,
-      },
-    ],
-    [
-      3,
-      'Flexiteriana',
-      {
-        carboidrato: 6.4,
-        vegetais: 3.2,
-        frutas: 3.2,
-        laticinios: 3.2,
-        carnes: 0.53,
-        gorduras: 1.07,
-        leguminosas: 1.6,
-        acucar: 1.07,
-      },
-    ],
-  ] as const)('%i %s', (tipo, _nome, expected) => {
-    const porcoes = porcoesDoDia(tipo, false, 2000);
-    for (const g of GRUPOS_PLANO) expect(porcoes[g], g).toBeCloseTo(expected[g], 2);
+describe('the plan over a grid of users', () => {
+  const tipos: TipoDieta[] = [0, 1, 2, 3];
+  const pessoas = [
+    { sexo: 'F', pesoKg: 48, alturaCm: 155 },
+    { sexo: 'F', pesoKg: 68.5, alturaCm: 165 },
+    { sexo: 'F', pesoKg: 90, alturaCm: 170 },
+    { sexo: 'M', pesoKg: 60, alturaCm: 170 },
+    { sexo: 'M', pesoKg: 95, alturaCm: 180 },
+    { sexo: 'M', pesoKg: 120, alturaCm: 192 },
+  ] as const;
+  const entradas: Entrada[] = [];
+  for (const p of pessoas)
+    for (const idade of [15, 30, 70])
+      for (const fatormultiplicacao of [1.2, 1.4, 1.6])
+        for (const musculacao of [false, true])
+          for (const fsa of [-1100, -550, 0, 550, 1100])
+            for (const tipodieta of tipos)
+              entradas.push({
+                pessoa: { ...p, idade },
+                fatormultiplicacao,
+                fsa,
+                atividadeKcal: musculacao ? 350 : 0,
+                tipodieta,
+                musculacao,
+              });
 
-    const plano = calcularPlano({ ...ana, tipodieta: tipo, atividadeKcal: 402.9 });
-    expect(plano.vcdt).toBe(2000);
-    expect(plano.tipodieta_id).toBe(tipo);
-    for (const g of GRUPOS_PLANO) expect(dia(plano, g), g).toBeCloseTo(expected[g], 0);
-    expect(Math.abs(energia(plano) - 2000)).toBeLessThan(40);
+  it('keeps energy, groups, protein and growth within their rules', () => {
+    const falhas: string[] = [];
+    for (const e of entradas) {
+      const plano = calcularPlano(e);
+      const dia = doDia(plano);
+      const perfil = PERFIS[e.tipodieta];
+      const quem = `${JSON.stringify(e)} -> ${JSON.stringify(dia)}`;
+      if (plano.vcdt > 4500) continue;
+      if (Math.abs(energia(plano) - plano.vcdt) / plano.vcdt > 0.02) falhas.push(`energia ${quem}`);
+      for (const g of GRUPOS_PLANO)
+        if (dia[g] < perfil.piso[g] - 1e-9 || dia[g] > perfil.teto[g] + 1e-9)
+          falhas.push(`${g} ${quem}`);
+      const minimo = e.pessoa.pesoKg * (e.musculacao ? 1.6 : 0.8);
+      // Short only where the day has no energy left to give: the donors at their floors or the
+      // protein groups at their ceilings.
+      const semEspaco =
+        (['acucar', 'gorduras', 'carboidrato', 'frutas'] as const).every(
+          (g) => dia[g] <= perfil.piso[g] + 0.1,
+        ) || perfil.proteicos.every((g) => dia[g] >= perfil.teto[g] - 0.1);
+      if (proteinaDasPorcoes(dia, e.tipodieta) < minimo - 1e-6 && !semEspaco)
+        falhas.push(`proteína ${quem}`);
+      if (e.pessoa.idade < 18 && (plano.vcdt < plano.ft || plano.fsa < 0))
+        falhas.push(`adolescente ${quem}`);
+    }
+    expect(falhas.slice(0, 3)).toEqual([]);
   });
 
-  it('gives weight training a quarter more of the protein groups, within the same energy', () => {
-    const porcoes = porcoesDoDia(0, true, 2000);
-    expect(porcoes).toMatchObject({
-      carboidrato: expect.closeTo(5.73, 2),
-      carnes: expect.closeTo(1.19, 2),
+  it('plans no meat or eggs for a lacto-vegetarian and at least 0.8 g/kg for everyone here', () => {
+    const abaixo: string[] = [];
+    for (const e of entradas.filter((x) => !x.musculacao)) {
+      const dia = doDia(calcularPlano(e));
+      if (e.tipodieta === 2) expect(dia.carnes).toBe(0);
+      if (proteinaDasPorcoes(dia, e.tipodieta) < e.pessoa.pesoKg * 0.8 - 1e-6)
+        abaixo.push(`${JSON.stringify(e)} ${JSON.stringify(dia)}`);
+    }
+    expect(abaixo).toEqual([]);
+  });
+
+  it('gives a weight-training man of 95 kg 1.6 g of protein per kg where meat or eggs are eaten', () => {
+    for (const tipodieta of [0, 1, 3] as const) {
+      const e: Entrada = {
+        pessoa: { sexo: 'M', pesoKg: 95, alturaCm: 180, idade: 30 },
+        fatormultiplicacao: 1.4,
+        fsa: 0,
+        atividadeKcal: 350,
+        tipodieta,
+        musculacao: true,
+      };
+      expect(proteinaDasPorcoes(doDia(calcularPlano(e)), tipodieta)).toBeGreaterThanOrEqual(152);
+    }
+    // Without meat or eggs the legumes and dairy reach their ceilings first.
+    const lacto = doDia(
+      calcularPlano({
+        pessoa: { sexo: 'M', pesoKg: 95, alturaCm: 180, idade: 30 },
+        fatormultiplicacao: 1.4,
+        fsa: 0,
+        atividadeKcal: 350,
+        tipodieta: 2,
+        musculacao: true,
+      }),
+    );
+    expect(lacto).toMatchObject({
+      leguminosas: PERFIS[2].teto.leguminosas,
+      laticinios: PERFIS[2].teto.laticinios,
     });
-    expect(porcoes.laticinios).toBeCloseTo(3.58, 2);
-    expect(calcularPlano({ ...ana, musculacao: true }).afm).toBe(true);
   });
 
-  it('puts vegetables, legumes and meat at lunch and dinner, sweets never at dinner', () => {
+  it('keeps vegetables, fruits and dairy at 3 at 1,200 kcal and caps cereals at 4,500', () => {
+    const pequena = doDia(calcularPlano({ ...ana, fatormultiplicacao: 1.2, fsa: -1100 }));
+    for (const g of ['vegetais', 'frutas', 'laticinios'] as const) {
+      expect(pequena[g]).toBeGreaterThanOrEqual(3);
+      expect(pequena[g]).toBeLessThan(3.5);
+    }
+    const grande = calcularPlano({
+      ...ana,
+      pessoa: { sexo: 'M', pesoKg: 110, alturaCm: 190, idade: 25 },
+      fatormultiplicacao: 1.6,
+      fsa: 550,
+      atividadeKcal: 300,
+    });
+    expect(grande.vcdt).toBeGreaterThan(4000);
+    expect(doDia(grande).carboidrato).toBeLessThanOrEqual(10);
+    expect(doDia(grande).acucar).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('a teenager', () => {
+  it('is planned by the adolescent equation and never below maintenance', () => {
+    // 88.5 − 61.9×15 + 1.13 × (26.7×60 + 903×1.70) + 25 = 2729.9
+    const pessoa = { sexo: 'M', pesoKg: 60, alturaCm: 170, idade: 15 } as const;
+    expect(gastoEnergeticoAdolescente(pessoa, 1.4)).toBeCloseTo(2729.9, 0);
+    const plano = calcularPlano({ ...ana, pessoa, fatormultiplicacao: 1.4, fsa: -550 });
+    expect(plano).toMatchObject({ ft: 2730, fsa: 0, vcdt: 2730 });
+    expect(calcularPlano({ ...ana, pessoa, fatormultiplicacao: 1.4, fsa: 550 }).vcdt).toBe(3280);
+  });
+});
+
+describe('the meals', () => {
+  it.each([
+    [49, [0.25, 0.35, 0.15, 0.25], [12, 17, 8, 12]],
+    [30, [0, 0.5, 0, 0.5], [0, 15, 0, 15]],
+    [7, [0, 0.5, 0, 0.5], [0, 4, 0, 3]],
+    [0, [0.4, 0.3, 0.3, 0], [0, 0, 0, 0]],
+  ])('%i tenths over %j', (decimos, partes, esperado) => {
+    expect(dividirPorRefeicao(decimos, partes)).toEqual(esperado);
+  });
+
+  it('add up to the day and keep each group at its meals', () => {
     const plano = calcularPlano(ana);
     for (const g of ['vegetais', 'leguminosas', 'carnes'] as const) {
       expect(plano.porcoes[`cafe${g}`]).toBe(0);
@@ -169,7 +232,8 @@ describe('the portions of each diet type', () => {
       expect(plano.porcoes[`almoco${g}`]).toBeGreaterThan(0);
     }
     expect(plano.porcoes.jantaracucar).toBe(0);
-    // 1,597 kcal: 6 × 1597/1943 = 4.93 carbohydrate portions, 25/35/15/25 % per meal.
-    expect(REFEICOES.map((r) => plano.porcoes[`${r}carboidrato`])).toEqual([1.2, 1.7, 0.7, 1.2]);
+    for (const chave of CHAVES_PORCAO)
+      expect(Math.round(plano.porcoes[chave] * 10)).toBe(plano.porcoes[chave] * 10);
+    expect(Object.keys(plano.porcoes)).toEqual(CHAVES_PORCAO);
   });
 });

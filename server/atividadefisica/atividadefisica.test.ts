@@ -143,6 +143,20 @@ describe('planned activities', () => {
     });
   });
 
+  it('refuses a change on a day that is not one of the plan weekdays', async () => {
+    const [walk] = await dayOf('2024-12-18');
+    await setToday('2024-12-17'); // a Tuesday; the walk is on Monday, Wednesday and Friday
+    const response = await send(
+      'PUT',
+      `/default/Atividadefisica/${walk.id}`,
+      activity({ id: walk.id, quantidade: '20' }),
+    );
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: 'Esta atividade não está programada para hoje.' });
+    expect(await dayOf('2024-12-17')).toEqual([]);
+    await setToday('2024-12-18');
+  });
+
   it.each([
     ['weekdays out of order', { diasemana: '31' }],
     ['minutes as a number', { quantidade: 45 }],

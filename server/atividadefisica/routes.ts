@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireCaller } from '../auth/caller';
 import { ownUsuario } from '../auth/owner';
 import type { AtividadeStore } from '../atividade/store';
-import { addDays, isDay } from '../dates';
+import { addDays, isDay, weekday } from '../dates';
 import { accessDenied, HttpError } from '../errors';
 import { idParams, wholeNumber, type IdParams } from '../schemas';
 import type { Today } from '../today';
@@ -108,7 +108,8 @@ export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
       ownUsuario(usuarios, request, plano.usuario_id);
       if (body.usuario_id !== plano.usuario_id) throw accessDenied();
       const day = today.date();
-      if (day < plano.datainicio || day > plano.datafim) {
+      const scheduled = plano.diasemana.includes(String(weekday(day)));
+      if (day < plano.datainicio || day > plano.datafim || !scheduled) {
         throw new HttpError(400, 'Esta atividade não está programada para hoje.');
       }
       const quantidade = minutos(body.quantidade);

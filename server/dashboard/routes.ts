@@ -41,6 +41,12 @@ const dashboardQuery = {
   },
 } as const;
 
+/** "yyyy-MM-dd", optionally followed by a time of day ("2026-12-23 10:00:00.000"): the day. */
+function dayOfStamp(data: string): string | null {
+  const match = /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?)?$/.exec(data);
+  return match ? match[1] : null;
+}
+
 const MONDAY_FIRST = [...WEEKDAY_NAMES.slice(1), WEEKDAY_NAMES[0]];
 
 export const dashboardRoutes: FastifyPluginAsync<Options> = async (
@@ -55,7 +61,7 @@ export const dashboardRoutes: FastifyPluginAsync<Options> = async (
     name: string,
     empty: unknown,
     answer: (usuario: number, day: string, query: Query) => unknown,
-    { slash = false } = {},
+    { slash = false, withTime = false } = {},
   ) {
     const paths = slash ? [`/dashboard/${name}`, `/dashboard/${name}/`] : [`/dashboard/${name}`];
     for (const path of paths) {
@@ -63,11 +69,12 @@ export const dashboardRoutes: FastifyPluginAsync<Options> = async (
         path,
         { onRequest: requireCaller, schema: { querystring: dashboardQuery } },
         async (request) => {
-          if (!isDay(request.query.data)) throw new HttpError(400, 'Data inválida.');
+          const day = withTime ? dayOfStamp(request.query.data) : request.query.data;
+          if (day === null || !isDay(day)) throw new HttpError(400, 'Data inválida.');
           const usuarioId = wholeNumber(request.query.usuario);
           if (usuarioId === null) return empty;
           ownUsuario(usuarios, request, usuarioId);
-          return answer(usuarioId, request.query.data, request.query);
+          return answer(usuarioId, day, request.query);
         },
       );
     }
@@ -163,15 +170,20 @@ export const dashboardRoutes: FastifyPluginAsync<Options> = async (
   });
 
   // Body measures of the month of the day: the newest value of each day that has one.
-  aggregate('consultausuarioficha', [], (usuario, day, query) => {
-    onlyWeekly(query);
-    const campo = query.campo as CampoFicha;
-    if (!CAMPOS_FICHA.includes(campo)) throw new HttpError(400, 'Campo inválido.');
-    const month = day.slice(0, 7);
-    return dashboard
-      .fichaPorDia(campo, { usuario, de: `${month}-01`, ate: `${month}-31` })
-      .map((r) => ({ created_at: r.created_at, [`sum(${campo})`]: r.valor }));
-  });
+  aggregate(
+    'consultausuarioficha',
+    [],
+    (usuario, day, query) => {
+      onlyWeekly(query);
+      const campo = query.campo as CampoFicha;
+      if (!CAMPOS_FICHA.includes(campo)) throw new HttpError(400, 'Campo inválido.');
+      const month = day.slice(0, 7);
+      return dashboard
+        .fichaPorDia(campo, { usuario, de: `${month}-01`, ate: `${month}-31` })
+        .map((r) => ({ created_at: r.created_at, [`sum(${campo})`]: r.valor }));
+    },
+    { withTime: true },
+  );
 
   // The week's planned portions (stored plans) against what was eaten, per group.
   aggregate('consultaalimentacaoprevista', {}, (usuario, day, query) => {

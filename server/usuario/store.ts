@@ -53,9 +53,11 @@ export class UsuarioStore {
     this.selectEmail = db.prepare<[string], { id: number }>(
       'SELECT id FROM usuario WHERE email = ? COLLATE NOCASE LIMIT 1',
     );
-    this.insertRow = db.prepare<NewUsuario, UsuarioRow>(
-      `INSERT INTO usuario (nome, sexo, datanascimento, uid, uid_phone, email, foto, tipousuario_id)
-       VALUES (@nome, @sexo, @datanascimento, @uid, @uid_phone, @email, @foto, @tipousuario_id)
+    this.insertRow = db.prepare<NewUsuario & { created_at: string | null }, UsuarioRow>(
+      `INSERT INTO usuario
+         (nome, sexo, datanascimento, uid, uid_phone, email, foto, tipousuario_id, created_at)
+       VALUES (@nome, @sexo, @datanascimento, @uid, @uid_phone, @email, @foto, @tipousuario_id,
+         COALESCE(@created_at, strftime('%Y-%m-%d %H:%M:%S', 'now')))
        RETURNING *`,
     );
     this.updateRow = db.prepare<UsuarioFields & { id: number }, UsuarioRow>(
@@ -81,8 +83,8 @@ export class UsuarioStore {
     return this.selectEmail.get(email) !== undefined;
   }
 
-  insert(usuario: NewUsuario): UsuarioRow {
-    return this.insertRow.get(usuario)!;
+  insert(usuario: NewUsuario, createdAt: string | null = null): UsuarioRow {
+    return this.insertRow.get({ ...usuario, created_at: createdAt })!;
   }
 
   update(id: number, fields: UsuarioFields): UsuarioRow | undefined {

@@ -51,9 +51,12 @@ function pessoal(primeiroNome: string): Mensagem {
 }
 
 /** The messages for everyone, once: a database that already has them is left as it is. */
-export function seedMensagensGerais(mensagens: UsuarioMensagemStore): void {
+export function seedMensagensGerais(
+  mensagens: UsuarioMensagemStore,
+  createdAt: string | null = null,
+): void {
   if (mensagens.hasGeneralMessages()) return;
-  for (const m of gerais) mensagens.insert({ ...m, usuario_id: null });
+  for (const m of gerais) mensagens.insert({ ...m, usuario_id: null }, createdAt);
 }
 
 /** The personal feed message of a user created by the seed. */
@@ -61,6 +64,7 @@ export function seedMensagemPessoal(
   mensagens: UsuarioMensagemStore,
   usuarioId: number,
   nome: string,
+  createdAt: string | null = null,
 ): void {
-  mensagens.insert({ ...pessoal(nome.split(' ')[0]), usuario_id: usuarioId });
+  mensagens.insert({ ...pessoal(nome.split(' ')[0]), usuario_id: usuarioId }, createdAt);
 }

@@ -48,9 +48,13 @@ export class UsuarioMensagemStore {
     this.selectSuporte = db.prepare<[number], UsuarioMensagemRow>(
       'SELECT * FROM usuariomensagem WHERE msg = ? AND usuario_id IS NULL ORDER BY id DESC',
     );
-    this.insertRow = db.prepare<NewUsuarioMensagem, UsuarioMensagemRow>(
-      `INSERT INTO usuariomensagem (usuario_id, msg, titulo, descricao, link, link_img)
-       VALUES (@usuario_id, @msg, @titulo, @descricao, @link, @link_img)
+    this.insertRow = db.prepare<
+      NewUsuarioMensagem & { created_at: string | null },
+      UsuarioMensagemRow
+    >(
+      `INSERT INTO usuariomensagem (usuario_id, msg, titulo, descricao, link, link_img, created_at)
+       VALUES (@usuario_id, @msg, @titulo, @descricao, @link, @link_img,
+         COALESCE(@created_at, strftime('%Y-%m-%d %H:%M:%S', 'now')))
        RETURNING *`,
     );
     this.countGeneral = db.prepare<[], { n: number }>(
@@ -68,8 +72,8 @@ export class UsuarioMensagemStore {
     return this.selectSuporte.all(MSG_SUPORTE);
   }
 
-  insert(mensagem: NewUsuarioMensagem): UsuarioMensagemRow {
-    return this.insertRow.get(mensagem)!;
+  insert(mensagem: NewUsuarioMensagem, createdAt: string | null = null): UsuarioMensagemRow {
+    return this.insertRow.get({ ...mensagem, created_at: createdAt })!;
   }
 
   hasGeneralMessages(): boolean {
