@@ -57,8 +57,7 @@ export class Usuario {
       id: this.id,
       nome: this.nome,
       sexo: this.sexo,
-      datanascimento:
-        this.datanascimento == null ? ' ' : dataPtToDataBd(this.datanascimento),
+      datanascimento: this.datanascimento == null ? ' ' : dataPtToDataBd(this.datanascimento),
       UID: this.UID,
       UID_phone: this.UID_phone,
       email: this.email,

@@ -1,9 +1,16 @@
 import { dashboardUrl } from '../helpers/dashboard_query';
 import { buildQuery } from '../helpers/query';
 import { apiBase } from '../helpers/settings';
+import { AlimentacaoPrevistaSemanal } from '../models/alimentacao_prevista_semanal';
+import { CSASemanal } from '../models/cafe_semanal';
+import { CAbdSemanal } from '../models/circ_abdominal_semanal';
 import { DashboardDay } from '../models/dashboard_day';
+import { IndiceGorduraMesAtual } from '../models/indice_gordura_mes_atual';
+import type { CampoMedida } from '../models/medida_mes';
 import { MensagemSemanal } from '../models/mensagem_semanal';
-import { AbstractService, decodedValue } from './abstract_service';
+import { PesoMesAtual } from '../models/peso_semanal';
+import { SonoSemanal } from '../models/sono_semanal';
+import { AbstractService, decodedValue, firstOfList } from './abstract_service';
 import { Session } from './session';
 
 function semDados(answer: unknown): boolean {
@@ -16,7 +23,10 @@ function idValido(usuario: number): number {
   return usuario;
 }
 
-/** The daily aggregate queries: consumption per meal range, the vitamin index, the week's alerts. */
+/**
+ * The daily and weekly aggregate queries: consumption per meal range, the vitamin index, the
+ * week's alerts, caffeine and alcohol, sleep, planned portions and the month's body measures.
+ */
 export class DashboardDayService extends AbstractService<DashboardDay> {
   constructor() {
     super(`${apiBase}/dashboard/consultaalimentacaorealizada`);
@@ -85,6 +95,91 @@ export class DashboardDayService extends AbstractService<DashboardDay> {
       console.log(error);
       return null;
     }
+  }
+
+  // ---- The week ----
+
+  async getCSASemanal(usuario: number, data: string): Promise<CSASemanal | null> {
+    const answer = await Session.get(
+      dashboardUrl('consultacsarealizada', [
+        ['usuario', idValido(usuario)],
+        ['data', data],
+        'semanal',
+      ]),
+    );
+    console.log(answer);
+    const linha = firstOfList(answer);
+    return linha == null ? null : CSASemanal.fromJsonCSAMensal(linha);
+  }
+
+  async getSonoSemanal(usuario: number, data: string): Promise<SonoSemanal | null> {
+    const answer = await Session.get(
+      dashboardUrl('consultasonorealizada', [
+        ['usuario', idValido(usuario)],
+        'semanal',
+        ['data', data],
+      ]),
+    );
+    console.log(answer);
+    const linha = firstOfList(answer);
+    return linha == null ? null : SonoSemanal.fromJsonSonoSemanal(linha);
+  }
+
+  /** The month's weights of `data`, each with the desired weight given. */
+  async getPesoMesAtual(
+    usuario: number,
+    data: string,
+    pesoDesejado: number | null,
+  ): Promise<PesoMesAtual[] | null> {
+    const linhas = await this.somasFicha(usuario, 'peso', data);
+    return linhas && linhas.map((l) => PesoMesAtual.fromjsonPeso(l, pesoDesejado));
+  }
+
+  async getindiceGorduraMensal(
+    usuario: number,
+    data: string,
+  ): Promise<IndiceGorduraMesAtual[] | null> {
+    const linhas = await this.somasFicha(usuario, 'indicegordura', data);
+    return linhas && linhas.map((l) => IndiceGorduraMesAtual.fromjsonIMC(l));
+  }
+
+  async getCircunAbdomMensal(usuario: number, data: string): Promise<CAbdSemanal[] | null> {
+    const linhas = await this.somasFicha(usuario, 'circuferenciaabdominal', data);
+    return linhas && linhas.map((l) => CAbdSemanal.fromJsonCircunAbdMensal(l));
+  }
+
+  /** The week's planned portions against the eaten ones; `{}` is no data. */
+  async getAlimentacaoPrevistaSemanal(
+    usuario: number,
+    data: string,
+  ): Promise<AlimentacaoPrevistaSemanal | null> {
+    const answer = await Session.get(
+      dashboardUrl('consultaalimentacaoprevista', [
+        ['usuario', idValido(usuario)],
+        ['data', data],
+        'semanal',
+      ]),
+    );
+    return semDados(answer) ? null : AlimentacaoPrevistaSemanal.fromJson(answer);
+  }
+
+  private async somasFicha(
+    usuario: number,
+    campo: CampoMedida,
+    data: string,
+  ): Promise<unknown[] | null> {
+    const answer = await Session.get(
+      dashboardUrl('consultausuarioficha', [
+        ['usuario', idValido(usuario)],
+        'semanal',
+        ['campo', campo],
+        ['data', data],
+      ]),
+    );
+    console.log(answer);
+    if (semDados(answer)) return null;
+    if (!Array.isArray(answer)) throw new TypeError(`Soma de ${campo}: uma lista era esperada`);
+    return answer;
   }
 
   private async lista(url: string): Promise<DashboardDay[] | null> {
