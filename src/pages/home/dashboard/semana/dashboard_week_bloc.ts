@@ -9,12 +9,12 @@ import type { IndiceGorduraMesAtual } from '../../../../models/indice_gordura_me
 import type { PesoMesAtual } from '../../../../models/peso_semanal';
 import type { SonoSemanal } from '../../../../models/sono_semanal';
 import type { UsuarioFicha } from '../../../../models/usuario_ficha';
+import { current } from '../../../../providers/current_records';
+import { dashboardValues } from '../../../../providers/dashboard_values';
 import { Provider } from '../../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../../providers/usuario_ficha_bloc';
 import { AlimentacaoPrevistaService } from '../../../../services/alimentacao_prevista_service';
 import { DashboardDayService } from '../../../../services/dashboard_day_service';
-import { current } from '../../../auth/dadosUsuario/current_records';
-import { dashboardValues } from '../dashboard_values';
 import { dataEscolhida, type NomeMes } from './meses';
 
 /** A replaying subject without a first value; `null` means "nothing to show". */
@@ -96,7 +96,7 @@ export class DashboardWeekBloc {
     if (usuario == null) return;
     const recalculo = await new AlimentacaoPrevistaService().getDietaPerfil(usuario);
     if (recalculo === false) {
-      const tipo = dashboardValues.tipoDietaDia;
+      const tipo = dashboardValues.value.tipoDietaDia;
       if (tipo == null) return;
       await new AlimentacaoPrevistaService().updateDietaSelecionada(usuario, tipo);
     }
@@ -216,6 +216,6 @@ export class DashboardWeekBloc {
   }
 
   private idUsuarioAtual(): number | null {
-    return current.usuarioAtual?.id ?? null;
+    return current.value.usuarioAtual?.id ?? null;
   }
 }
