@@ -1,4 +1,6 @@
+import { report } from '../../../helpers/report';
 import type { MensagemSemanal } from '../../../models/mensagem_semanal';
+import type { DashboardDayService } from '../../../services/dashboard_day_service';
 
 /** The Sunday notice asking for the profile update, as the daily page shows it. */
 export const AVISO_ATUALIZA_PERFIL =
@@ -62,4 +64,25 @@ export function marcaAlertasLidos(mensagem: MensagemSemanal, texto: string, data
   for (const [palavra, campo] of PALAVRAS_ALERTA) {
     if (texto.includes(palavra)) mensagem[campo] = 'S';
   }
+}
+
+/** The week's caffeine and sodium, read only when one of their alerts is still open. */
+export async function totaisSemana(
+  service: DashboardDayService,
+  mensagem: MensagemSemanal,
+  usuarioId: number,
+  data: string,
+): Promise<TotaisSemana> {
+  const totais = { cafeina: 0, sodio: 0 };
+  if (mensagem.cafeina != null && mensagem.sodio != null) return totais;
+  try {
+    const linhas = await service.getAlimentacaoConsumidaSemanal(usuarioId, data);
+    for (const linha of linhas ?? []) {
+      totais.cafeina += linha.cafeina ?? 0;
+      totais.sodio += linha.sodio ?? 0;
+    }
+  } catch (error) {
+    report('totaisSemana')(error);
+  }
+  return { cafeina: Math.trunc(totais.cafeina), sodio: Math.trunc(totais.sodio) };
 }

@@ -17,11 +17,12 @@ import { dashboardValues } from '../../../providers/dashboard_values';
 import { resetStores } from '../../../providers/reset_stores';
 import { AVISO_ATUALIZA_PERFIL } from './alertas_semanais';
 import {
+  FALHA_SALVAR,
   RECUSA_QUANTIDADE_AGUA,
   RECUSA_QUANTIDADE_SONO,
   RECUSA_REMOVER_AGUA,
   RECUSA_REMOVER_SONO,
-} from './recusas_agua_sono';
+} from './agua_sono';
 
 vi.mock('../../../platform/firebase_auth', async (original) => ({
   ...(await original<object>()),
@@ -403,6 +404,43 @@ describe('water and sleep writes', () => {
       expect(back.lines().filter((l) => !l.startsWith('GET /default/Sono?'))).toEqual([]);
     },
   );
+
+  it.each([
+    ['/default/Agua', 250, 2500, (b: DashboardDayBloc, q: number) => b.updateConsumoAgua(q, true)],
+    ['/default/Sono', 0.5, 5, (b: DashboardDayBloc, q: number) => b.updateSono(q, true)],
+  ])('%s: ten quick taps of %s each store %s more', async (path, quantidade, soma, toca) => {
+    // A back end that keeps the record: each PUT stores the total it was sent.
+    let total = 1000;
+    const back = new FakeBackEnd()
+      .on('GET', path + '?', () => [{ id: 3, usuario_id: 12, quantrealizada: total }])
+      .on('PUT', path + '/', (r: { body?: string }) => {
+        total = (JSON.parse(r.body!) as { quantrealizada: number }).quantrealizada;
+        return { ok: true };
+      });
+    bloc = new DashboardDayBloc();
+    bloc.changeCalculoAgua('2281');
+    const toques = Array.from({ length: 10 }, () => toca(bloc, quantidade));
+    await Promise.all(toques);
+    expect(total).toBe(1000 + soma);
+    expect(back.lines('PUT')).toHaveLength(10);
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a refusal', () => ({ text: '{"error":"Não é possível remover mais"}', status: 400 })],
+  ])('%s shows the message and the bar keeps the stored value', async (_, falha) => {
+    new FakeBackEnd()
+      .on('GET', '/default/Agua?', [{ id: 3, quantrealizada: 500 }])
+      .on('PUT', '/default/Agua/', falha);
+    bloc = new DashboardDayBloc();
+    const bebido = record(bloc.consumoAguaRealizado);
+    const avisos = record(bloc.validaAgua);
+    await bloc.getConsumoAgua();
+    await write(() => bloc.updateConsumoAgua(250, true));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(avisos).toEqual([FALHA_SALVAR]);
+    expect(bebido).toEqual(['500']);
+  });
 
   it('a failed write is not re-read', async () => {
     const back = new FakeBackEnd()

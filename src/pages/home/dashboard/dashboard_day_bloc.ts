@@ -3,34 +3,24 @@ import { localDateBd, localDateKey } from '../../../helpers/data_helper';
 import {
   DIETA_FLEXITARIANA,
   codigoDiaSemana,
-  faixasPlanejadas,
   faixasRefeicao,
-  grupoAlimentar,
   nomeTipoDieta,
   periodoCodigo,
-  periodoTexto,
   posicaoCarrosselDoHorario,
   statusAtividade,
-  type CodigoGrupoPlanejado,
-  diasIngles,
 } from '../../../helpers/maps';
-import {
-  numberText,
-  parseInteger,
-  parseNumber,
-  roundTo,
-  tryParseNumber,
-} from '../../../helpers/number_text';
+import { tryParseNumber } from '../../../helpers/number_text';
+import { report } from '../../../helpers/report';
 import { Timers } from '../../../helpers/timers';
 import { AlimentacaoPrevista } from '../../../models/alimentacao_prevista';
-import { Atividade } from '../../../models/atividade';
-import { AtividadeFisica, textoDoValor } from '../../../models/atividade_fisica';
-import { ConsumoAgua } from '../../../models/consumo_agua';
-import { camposConsumo, DashboardDay } from '../../../models/dashboard_day';
-import { FieldReader } from '../../../models/json_fields';
-import type { MensagemSemanal } from '../../../models/mensagem_semanal';
-import { Sono } from '../../../models/sono';
+import type { AtividadeFisica } from '../../../models/atividade_fisica';
+import type { ConsumoAgua } from '../../../models/consumo_agua';
+import { DashboardDay } from '../../../models/dashboard_day';
+import type { RegistroDiario } from '../../../models/registro_diario';
+import type { Sono } from '../../../models/sono';
 import { Usuario } from '../../../models/usuario';
+import { current } from '../../../providers/current_records';
+import { dashboardValues } from '../../../providers/dashboard_values';
 import { AlertasService } from '../../../services/alertas_service';
 import {
   AlimentacaoPrevistaService,
@@ -38,28 +28,29 @@ import {
 } from '../../../services/alimentacao_prevista_service';
 import { AtividadeFisicaService } from '../../../services/atividade_fisica_service';
 import { AtividadeUsuarioService } from '../../../services/atividade_usuario_service';
-import { ConsumoAguaService } from '../../../services/consumo_agua_service';
 import { DashboardDayService } from '../../../services/dashboard_day_service';
-import { SonoService } from '../../../services/sono_service';
 import { UsuarioDashboardService } from '../../../services/usuario_dashboard_service';
-import { current } from '../../../providers/current_records';
 import { DadosUsuario } from '../../auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../../auth/dadosUsuario/usuarioFicha';
+import {
+  escreveRegistro,
+  FALHA_SALVAR,
+  FilaEscritas,
+  registrosDia,
+  textoRegistro,
+  type TipoRegistro,
+} from './agua_sono';
 import {
   AVISO_ATUALIZA_PERFIL,
   INDICE_QUALIDADE_BOA,
   marcaAlertasLidos,
   textoAlertas,
-  type TotaisSemana,
+  totaisSemana,
 } from './alertas_semanais';
+import { atividadesDoDia, contagensSemana, minutosAtivos } from './atividades_dia';
+import { consumoPorFaixa, totaisAcumulados } from './consumo_dia';
 import { idadeEm, metaAgua } from './dashboard_calculos';
-import { dashboardValues } from '../../../providers/dashboard_values';
-import {
-  RECUSA_REMOVER_AGUA,
-  RECUSA_REMOVER_SONO,
-  recusaQuantidadeAgua,
-  recusaQuantidadeSono,
-} from './recusas_agua_sono';
+import { normalizaPlano, planoDoPerfil, somaGrupo } from './plano_dia';
 import { SomaAlimentos } from './soma_alimentos';
 
 export { SomaAlimentos } from './soma_alimentos';
@@ -72,20 +63,6 @@ class Valor<T> {
   complete(): void {
     this.subject.complete();
   }
-}
-
-const CHAVES_SEMANA_ATIVIDADES = [
-  ...diasIngles.map((d) => d + 'realizado'),
-  ...diasIngles.map((d) => d + 'previsto'),
-];
-
-/** Cleans the binary noise of a sum of decimals (17.05 + 20.5) without rounding its decimals. */
-function semRuido(v: number): number {
-  return Number(v.toPrecision(12));
-}
-
-function log(operacao: string) {
-  return (error: unknown) => console.log(operacao + ': ' + String(error));
 }
 
 /**
@@ -125,6 +102,10 @@ export class DashboardDayBloc {
 
   private ultimoCalculoAgua: string | null = null;
   private readonly timers = new Timers();
+  private readonly escritas: Record<TipoRegistro, FilaEscritas> = {
+    agua: new FilaEscritas(),
+    sono: new FilaEscritas(),
+  };
 
   /** The user's age in whole years; the daily header reads it. */
   get idade(): number | null {
@@ -218,10 +199,10 @@ export class DashboardDayBloc {
 
   /** Reloads the body record, then, 2 s later, the whole day. Completes once the timer is set. */
   async fetch(): Promise<void> {
-    this.getUserFicha().catch(log('getUserFicha'));
-    new DadosUsuarioFicha().getDadosUsuarioFicha().catch(log('getDadosUsuarioFicha'));
+    this.getUserFicha().catch(report('getUserFicha'));
+    new DadosUsuarioFicha().getDadosUsuarioFicha().catch(report('getDadosUsuarioFicha'));
     // The body record reload above gets a head start: the plan and the water target read it.
-    this.timers.after(2000, () => this.carregaDia().catch(log('fetch')));
+    this.timers.after(2000, () => this.carregaDia().catch(report('fetch')));
   }
 
   async getUserFicha(): Promise<void> {
@@ -234,18 +215,18 @@ export class DashboardDayBloc {
     dashboardValues.patch({ usuarioDashboard: usuario });
     const ficha = current.value.fichaAtual;
     if (ficha?.tipodieta === DIETA_FLEXITARIANA) {
-      this.verificablocDietaUser().catch(log('verificablocDietaUser'));
+      this.verificablocDietaUser().catch(report('verificablocDietaUser'));
     } else if (ficha?.tipodieta != null) {
-      this.getDietaDashboard(ficha.tipodieta, null).catch(log('getDietaDashboard'));
+      this.getDietaDashboard(ficha.tipodieta, null).catch(report('getDietaDashboard'));
     }
-    this.getHorasAtividades().catch(log('getHorasAtividades'));
+    this.getHorasAtividades().catch(report('getHorasAtividades'));
     this.getIdade();
-    this._getAtividadesUsuario().catch(log('_getAtividadesUsuario'));
-    this.getConsumoAgua().catch(log('getConsumoAgua'));
-    this.getConsumoDiario().catch(log('getConsumoDiario'));
-    this.getSono().catch(log('getSono'));
-    this.validaBolinhasDashboard().catch(log('validaBolinhasDashboard'));
-    this.getMensagensAlertasBloc().catch(log('getMensagensAlertasBloc'));
+    this._getAtividadesUsuario().catch(report('_getAtividadesUsuario'));
+    this.getConsumoAgua().catch(report('getConsumoAgua'));
+    this.getConsumoDiario().catch(report('getConsumoDiario'));
+    this.getSono().catch(report('getSono'));
+    this.validaBolinhasDashboard().catch(report('validaBolinhasDashboard'));
+    this.getMensagensAlertasBloc().catch(report('getMensagensAlertasBloc'));
   }
 
   /** The signed-in user with the birth date, which the uid query's usual reader leaves out. */
@@ -258,7 +239,7 @@ export class DashboardDayBloc {
         return new Usuario({ ...usuario, datanascimento: completo.datanascimento });
       }
     } catch (error) {
-      log('usuarioDashboard')(error);
+      report('usuarioDashboard')(error);
     }
     return usuario;
   }
@@ -275,67 +256,32 @@ export class DashboardDayBloc {
     return id;
   }
 
+  private consumoDoDia(): Promise<DashboardDay[] | null> {
+    return this.dashboardDayService.getAlimentacaoConsumida(this.idUsuarioDashboard(), this.data);
+  }
+
   /** The day's consumed portions over all meal ranges; listeners see the running totals. */
   async getConsumoDiario(): Promise<DashboardDay> {
-    const linhas = await this.dashboardDayService.getAlimentacaoConsumida(
-      this.idUsuarioDashboard(),
-      this.data,
-    );
+    const linhas = await this.consumoDoDia();
     if (!linhas) {
       this.dashboardDay.zera();
       this._somaConsumoAlimentos.next(this.dashboardDay);
       return this.dashboardDay;
     }
-    const somas = new Map(camposConsumo.map(({ campo }) => [campo, 0]));
-    let cafeinaDecimal = false;
-    let total = this.dashboardDay;
-    for (const linha of linhas) {
-      total = new DashboardDay({ faixaRefeicao: linha.faixaRefeicao });
+    for (const total of totaisAcumulados(linhas)) {
       this.dashboardDay = total;
-      for (const { campo } of camposConsumo) {
-        const v = linha[campo];
-        if (v == null) throw new Error(`consumo sem valor de ${campo}`);
-        somas.set(campo, somas.get(campo)! + v);
-      }
-      cafeinaDecimal ||= linha.decimais.has('cafeina');
-      for (const { campo } of camposConsumo) {
-        if (campo === 'cafeina') {
-          total.cafeina = semRuido(somas.get(campo)!);
-          if (cafeinaDecimal) total.decimais.add('cafeina');
-        } else {
-          total[campo] = roundTo(somas.get(campo)!, 1);
-          total.decimais.add(campo);
-        }
-      }
       this._somaConsumoAlimentos.next(total);
     }
-    return total;
+    return this.dashboardDay;
   }
 
   /** The day's consumed rows per meal range, for the circles of the meal cards. */
   async validaBolinhasDashboard(): Promise<void> {
-    const lista: DashboardDay[] = [];
-    const linhas = await this.dashboardDayService.getAlimentacaoConsumida(
-      this.idUsuarioDashboard(),
-      this.data,
-    );
-    for (const linha of linhas ?? []) {
-      const dia = new DashboardDay({ faixaRefeicao: linha.faixaRefeicao });
-      for (const { campo } of camposConsumo) {
-        const v = linha[campo];
-        if (v == null) throw new Error(`consumo sem valor de ${campo}`);
-        if (campo === 'cafeina') {
-          dia.cafeina = v;
-          if (linha.decimais.has('cafeina')) dia.decimais.add('cafeina');
-        } else {
-          dia[campo] = roundTo(v, 1);
-          dia.decimais.add(campo);
-        }
-      }
+    const lista = consumoPorFaixa((await this.consumoDoDia()) ?? []);
+    lista.forEach((dia, i) => {
       this.dashboardDay = dia;
-      lista.push(dia);
-      this._listConsFaixa.next([...lista]);
-    }
+      this._listConsFaixa.next(lista.slice(0, i + 1));
+    });
     this._listConsFaixa.next([...lista]);
   }
 
@@ -357,22 +303,21 @@ export class DashboardDayBloc {
   }
 
   async getDietaDashboard(tipo: number | null, verificacao: RespostaDieta): Promise<void> {
-    const service = new AlimentacaoPrevistaService();
     if (
       (verificacao === false && tipo !== DIETA_FLEXITARIANA) ||
       verificacao instanceof AlimentacaoPrevista
     ) {
       if (tipo == null) throw new Error('sem tipo de dieta');
-      const plano = await service.updateDietaSelecionada(this.idUsuarioDashboard(), tipo);
+      const plano = await new AlimentacaoPrevistaService().updateDietaSelecionada(
+        this.idUsuarioDashboard(),
+        tipo,
+      );
       if (!plano) throw new Error('o back end não informou o plano do dia');
       this.alimentacao = plano;
       dashboardValues.patch({ tipoDietaDia: plano.tipodietaid });
       await this.getAlimentacaoPrevista();
     } else if (verificacao == null && current.value.fichaAtual?.tipodieta !== DIETA_FLEXITARIANA) {
-      const plano = await service.getDietaPerfil(this.idUsuarioAtual());
-      if (!(plano instanceof AlimentacaoPrevista))
-        throw new Error('o back end não informou o plano');
-      this.alimentacao = plano;
+      this.alimentacao = await planoDoPerfil(this.idUsuarioAtual());
       await this.getAlimentacaoPrevista();
     }
     // Otherwise a flexitarian without a diet chosen today: the daily page offers the choice.
@@ -381,71 +326,53 @@ export class DashboardDayBloc {
   /** Normalises and publishes the plan, then sums the groups; completes with true or the error. */
   async getAlimentacaoPrevista(): Promise<unknown> {
     if (this.alimentacao.tipodietaid == null) {
-      const plano = await new AlimentacaoPrevistaService().getDietaPerfil(this.idUsuarioAtual());
-      if (!(plano instanceof AlimentacaoPrevista))
-        throw new Error('o back end não informou o plano');
-      this.alimentacao = plano;
+      this.alimentacao = await planoDoPerfil(this.idUsuarioAtual());
     }
     try {
       const plano = this.alimentacao;
       if (plano.vcdt == null || plano.ger == null) throw new Error('plano sem vcdt ou ger');
       const nome = nomeTipoDieta(plano.tipodietaid);
       if (nome != null) dashboardValues.patch({ nomeDietaDia: nome });
-      for (const chave of AlimentacaoPrevista.chavesPorcoes) {
-        const texto = plano.texto(chave);
-        if (texto == null) throw new Error(`plano sem ${chave}`);
-        plano[chave] = parseNumber(texto);
-      }
+      normalizaPlano(plano);
       this._alimentacaoPrevista.next(plano);
       this.somaCarboidratos();
       return true;
     } catch (error) {
-      log('getAlimentacaoPrevista')(error);
+      report('getAlimentacaoPrevista')(error);
       return error;
     }
   }
 
-  private somaGrupo(codigo: CodigoGrupoPlanejado): void {
-    const grupo = grupoAlimentar(codigo)!;
-    let soma = 0;
-    for (const faixa of faixasPlanejadas) {
-      const v = this.alimentacao.porcao(faixa.codigo, codigo);
-      if (v == null) throw new Error(`plano sem porção de ${grupo.textoDiario}`);
-      soma += v;
-    }
-    this.soma[grupo.campoSoma!] = roundTo(soma, 1);
-  }
-
   somaCarboidratos(): void {
-    this.somaGrupo('C');
+    somaGrupo(this.alimentacao, this.soma, 'C');
     this.somaFrutas();
   }
   somaFrutas(): void {
-    this.somaGrupo('F');
+    somaGrupo(this.alimentacao, this.soma, 'F');
     this.somaCarnes();
   }
   somaCarnes(): void {
-    this.somaGrupo('N');
+    somaGrupo(this.alimentacao, this.soma, 'N');
     this.somaVegetais();
   }
   somaVegetais(): void {
-    this.somaGrupo('V');
+    somaGrupo(this.alimentacao, this.soma, 'V');
     this.somaLaticinios();
   }
   somaLaticinios(): void {
-    this.somaGrupo('T');
+    somaGrupo(this.alimentacao, this.soma, 'T');
     this.somaGorduras();
   }
   somaGorduras(): void {
-    this.somaGrupo('G');
+    somaGrupo(this.alimentacao, this.soma, 'G');
     this.somaAcucar();
   }
   somaAcucar(): void {
-    this.somaGrupo('A');
+    somaGrupo(this.alimentacao, this.soma, 'A');
     this.somaLeguminosas();
   }
   somaLeguminosas(): void {
-    this.somaGrupo('L');
+    somaGrupo(this.alimentacao, this.soma, 'L');
     this._somaAlimentos.next(this.soma);
   }
 
@@ -472,23 +399,13 @@ export class DashboardDayBloc {
       this.idUsuarioDashboard(),
       this.data,
     );
-    for (const linha of linhas ?? []) {
-      if (linha.status === statusAtividade.ativa) {
-        const minutos = parseInteger(textoDoValor(linha, 'quantidade'));
-        dashboardValues.patch({
-          minutosAtividadeDia: dashboardValues.value.minutosAtividadeDia + minutos,
-        });
-      }
-    }
+    dashboardValues.patch({ minutosAtividadeDia: minutosAtivos(linhas ?? []) });
     this.getCalculoAgua();
   }
 
   getCalculoAgua(): void {
-    const meta = metaAgua(
-      current.value.fichaAtual?.peso,
-      dashboardValues.value.minutosAtividadeDia,
-    );
-    this.changeCalculoAgua(String(meta));
+    const minutos = dashboardValues.value.minutosAtividadeDia;
+    this.changeCalculoAgua(String(metaAgua(current.value.fichaAtual?.peso, minutos)));
     dashboardValues.patch({ minutosAtividadeDia: 0 });
   }
 
@@ -513,99 +430,67 @@ export class DashboardDayBloc {
   // ---- Water and sleep ----
 
   async getConsumoAgua(): Promise<void> {
-    if (!current.value.usuarioAtual) return;
-    const registro = await new ConsumoAguaService().findById(this.idUsuarioAtual(), this.data);
-    this.consumoAguaDia = registro;
-    if (registro?.quantrealizada != null) {
-      const decimal = registro.decimais.has('quantrealizada');
-      this._consumoAguaRealizado.next(numberText(registro.quantrealizada, decimal));
-    }
+    await this.leRegistro('agua');
   }
 
   async getSono(): Promise<void> {
-    if (!current.value.usuarioAtual) return;
-    const registro = await new SonoService().findById(this.idUsuarioAtual(), this.data);
-    this.sonoDia = registro;
-    if (registro?.quantrealizada != null) {
-      // Earlier versions could store negative hours; they are shown as none.
-      const horas = Math.max(0, registro.quantrealizada);
-      this._calculoSono.next(numberText(horas, registro.decimais.has('quantrealizada')));
-    }
+    await this.leRegistro('sono');
   }
 
-  /** Adds or removes water; refusals are published on `validaAgua` and nothing is written. */
-  async updateConsumoAgua(ml: number, adicionando: boolean): Promise<void> {
-    const recusa = recusaQuantidadeAgua(ml);
-    if (recusa) return this._validaAgua.next(recusa);
-    try {
-      const usuarioId = this.idUsuarioAtual();
-      const service = new ConsumoAguaService();
-      const registro = await service.findById(usuarioId, this.data);
-      this.consumoAguaDia = registro;
-      const meta = tryParseNumber(this.ultimoCalculoAgua);
-      if (!registro) {
-        if (!adicionando) return this._validaAgua.next(RECUSA_REMOVER_AGUA);
-        const novo = new ConsumoAgua({
-          quantrealizada: ml,
-          quantprevista: meta,
-          data: this.data,
-          usuario_id: usuarioId,
-        });
-        this.consumoAguaDia = novo;
-        await service.create(novo);
-      } else {
-        const bebido = registro.quantrealizada ?? 0;
-        if (!adicionando && ml > bebido) return this._validaAgua.next(RECUSA_REMOVER_AGUA);
-        registro.quantrealizada = adicionando ? bebido + ml : bebido - ml;
-        if (adicionando && meta != null) registro.quantprevista = meta;
-        registro.data = this.data;
-        registro.usuario_id = usuarioId;
-        await service.update(this.idRegistro(registro.id), registro);
-      }
-      this.timers.after(1000, () => this.getConsumoAgua().catch(log('getConsumoAgua')));
-    } catch (error) {
-      // The card keeps its value and is not re-read: nothing is shown as saved.
-      log('updateConsumoAgua')(error);
-    }
+  /** Adds or removes water; refusals and failures are published on `validaAgua`. */
+  updateConsumoAgua(ml: number, adicionando: boolean): Promise<void> {
+    return this.escreve('agua', ml, adicionando);
   }
 
   /** Adds or removes hours of sleep; the hours never go below zero. */
-  async updateSono(horas: number, adicionando: boolean): Promise<void> {
-    const recusa = recusaQuantidadeSono(horas);
-    if (recusa) return this._validaSono.next(recusa);
-    try {
-      const usuarioId = this.idUsuarioAtual();
-      const service = new SonoService();
-      const registro = await service.findById(usuarioId, this.data);
-      this.sonoDia = registro;
-      if (!registro) {
-        if (!adicionando) return this._validaSono.next(RECUSA_REMOVER_SONO);
-        const novo = new Sono({
-          quantrealizada: horas,
-          quantprevista: 8,
-          data: this.data,
-          usuario_id: usuarioId,
-        });
-        this.sonoDia = novo;
-        await service.create(novo);
-      } else {
-        const dormido = registro.quantrealizada ?? 0;
-        if (!adicionando && horas > dormido) return this._validaSono.next(RECUSA_REMOVER_SONO);
-        registro.quantrealizada = adicionando ? dormido + horas : dormido - horas;
-        if (adicionando) registro.quantprevista = 8;
-        registro.data = this.data;
-        registro.usuario_id = usuarioId;
-        await service.update(this.idRegistro(registro.id), registro);
-      }
-      this.timers.after(1000, () => this.getSono().catch(log('getSono')));
-    } catch (error) {
-      log('updateSono')(error);
-    }
+  updateSono(horas: number, adicionando: boolean): Promise<void> {
+    return this.escreve('sono', horas, adicionando);
   }
 
-  private idRegistro(id: number | null): number {
-    if (id == null || !Number.isInteger(id)) throw new Error('registro do dia sem id');
-    return id;
+  private async leRegistro(tipo: TipoRegistro): Promise<void> {
+    if (!current.value.usuarioAtual) return;
+    const registro = await registrosDia[tipo].service().findById(this.idUsuarioAtual(), this.data);
+    this.guardaRegistro(tipo, registro);
+    const texto = textoRegistro(registro);
+    if (texto == null) return;
+    if (tipo === 'agua') this._consumoAguaRealizado.next(texto);
+    else this._calculoSono.next(texto);
+  }
+
+  private guardaRegistro(tipo: TipoRegistro, registro: RegistroDiario | null): void {
+    if (tipo === 'agua') this.consumoAguaDia = registro as ConsumoAgua | null;
+    else this.sonoDia = registro as Sono | null;
+  }
+
+  /**
+   * A write reads the day's record and sends the new total, one at a time per kind; the card is
+   * re-read 1 s after a write that was stored, and keeps its value after one that was not.
+   */
+  private escreve(tipo: TipoRegistro, quantidade: number, adicionando: boolean): Promise<void> {
+    const avisa = tipo === 'agua' ? this._validaAgua.next : this._validaSono.next;
+    return this.escritas[tipo].enfileira(async () => {
+      const usuarioId = current.value.usuarioAtual?.id;
+      const resultado =
+        usuarioId == null
+          ? ({ tipo: 'falhou', erro: new Error('nenhum usuário atual') } as const)
+          : await escreveRegistro(
+              registrosDia[tipo],
+              {
+                usuarioId,
+                data: this.data,
+                quantidade,
+                adicionando,
+                metaAgua: tryParseNumber(this.ultimoCalculoAgua),
+              },
+              (registro) => this.guardaRegistro(tipo, registro),
+            );
+      if (resultado.tipo === 'recusado') return avisa(resultado.texto);
+      if (resultado.tipo === 'falhou') {
+        report(tipo === 'agua' ? 'updateConsumoAgua' : 'updateSono')(resultado.erro);
+        return avisa(FALHA_SALVAR);
+      }
+      this.timers.after(1000, () => this.leRegistro(tipo).catch(report('leRegistro')));
+    });
   }
 
   // ---- Activities ----
@@ -616,28 +501,7 @@ export class DashboardDayBloc {
       this.data,
     );
     if (!linhas) return;
-    const usuarioId = current.value.usuarioAtual?.id ?? null;
-    const atividades = linhas.map((linha) => {
-      const r = FieldReader.of(linha, 'AtividadeFisica');
-      r.text('datahora');
-      return new AtividadeFisica({
-        id: r.int('id'),
-        atividade_id: r.int('atividade_id'),
-        usuario_id: usuarioId,
-        diasemana: r.text('diasemana'),
-        periodo: periodoTexto(r.text('periodo')),
-        quantidade: textoDoValor(linha, 'quantidade'),
-        programa: textoDoValor(linha, 'programa'),
-        status: textoDoValor(linha, 'status'),
-        atividade: new Atividade({
-          id: r.int('atividade_id'),
-          descricao: r.text('descricao'),
-          pesobase: 0,
-          fatorbasekcalminuto: 0,
-        }),
-      });
-    });
-    this._listaAtividadeDia.next(atividades);
+    this._listaAtividadeDia.next(atividadesDoDia(linhas, current.value.usuarioAtual?.id ?? null));
   }
 
   async ativaAtividade(id: number, atividade: AtividadeFisica): Promise<void> {
@@ -676,15 +540,9 @@ export class DashboardDayBloc {
         this.idUsuarioAtual(),
         this.data,
       );
-      if (!linhas) return;
-      let contagens = CHAVES_SEMANA_ATIVIDADES.map(() => 0);
-      for (const linha of linhas) {
-        const r = FieldReader.of(linha, 'AtividadeSemanal');
-        contagens = CHAVES_SEMANA_ATIVIDADES.map((chave) => parseInteger(r.text(chave) ?? ''));
-      }
-      this._listaAtividadeSemanal.next(contagens);
+      if (linhas) this._listaAtividadeSemanal.next(contagensSemana(linhas));
     };
-    carrega().catch(log('getAtividadesUsuarioSemanal'));
+    carrega().catch(report('getAtividadesUsuarioSemanal'));
   }
 
   // ---- Sunday alerts ----
@@ -703,37 +561,20 @@ export class DashboardDayBloc {
         let texto = '';
         if (new Date().getDay() === 0) {
           this.idAlertaSemana = mensagem.id;
-          if (mensagem.atualizarperfil == null)
+          if (mensagem.atualizarperfil == null) {
             dashboardValues.patch({ avisoAtualizaPerfil: AVISO_ATUALIZA_PERFIL });
-          texto = textoAlertas(
+          }
+          const totais = await totaisSemana(
+            this.dashboardDayService,
             mensagem,
-            boaQualidade,
-            await this.totaisSemana(mensagem, usuarioId, dataHoje),
+            usuarioId,
+            dataHoje,
           );
+          texto = textoAlertas(mensagem, boaQualidade, totais);
         }
         this._mensagensAlerta.next(texto);
       })
-      .catch(log('getMensagensAlertasService'));
-  }
-
-  /** The week's caffeine and sodium, read only when one of their alerts is still open. */
-  private async totaisSemana(
-    mensagem: MensagemSemanal,
-    usuarioId: number,
-    data: string,
-  ): Promise<TotaisSemana> {
-    const totais = { cafeina: 0, sodio: 0 };
-    if (mensagem.cafeina != null && mensagem.sodio != null) return totais;
-    try {
-      const linhas = await this.dashboardDayService.getAlimentacaoConsumidaSemanal(usuarioId, data);
-      for (const linha of linhas ?? []) {
-        totais.cafeina += linha.cafeina ?? 0;
-        totais.sodio += linha.sodio ?? 0;
-      }
-    } catch (error) {
-      log('totaisSemana')(error);
-    }
-    return { cafeina: Math.trunc(totais.cafeina), sodio: Math.trunc(totais.sodio) };
+      .catch(report('getMensagensAlertasService'));
   }
 
   /** Records that the alerts in `texto` were acknowledged; returns at once. */
@@ -752,7 +593,7 @@ export class DashboardDayBloc {
       mensagem.id = id;
       await this.alertasService.update(id, mensagem);
     };
-    envia().catch(log('atualizaAlertas'));
+    envia().catch(report('atualizaAlertas'));
   }
 
   // ---- Lifecycle ----

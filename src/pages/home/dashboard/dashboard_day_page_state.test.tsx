@@ -231,34 +231,35 @@ describe('DashBoardDayPageState', () => {
     it('"OK" with an empty field sends the amount last picked on a wheel of its kind', async () => {
       const back = backEnd();
       novoState();
-      state!.okAgua(true);
-      state!.escolheAgua(4);
-      state!.okAgua(false);
-      state!.escolheSono(0);
-      state!.okSono(true);
+      state!.ok('agua', true);
+      state!.escolhe('agua', 4);
+      state!.ok('agua', false);
+      state!.escolhe('sono', 0);
+      state!.ok('sono', true);
       await settle();
+      // The second water write waits for the first; sleep writes do not wait for water.
       expect(enviados(back)).toEqual([
         ['/default/Agua/3', 1600],
-        ['/default/Agua/3', 1250],
         ['/default/Sono/4', 7.5],
+        ['/default/Agua/3', 1250],
       ]);
       // Each wheel opens at what its "OK" would send.
-      expect([state!.indiceAgua(), state!.indiceSono(), state!.posicaoRoda]).toEqual([4, 0, 0]);
+      expect([state!.indice('agua'), state!.indice('sono'), state!.posicaoRoda]).toEqual([4, 0, 0]);
     });
 
     it('a typed whole number is sent and the field emptied; anything else stays with a message', async () => {
       const back = backEnd();
       novoState();
       state!.textos.removeAgua = '250';
-      expect(state!.okAgua(false)).toBeNull();
+      expect(state!.ok('agua', false)).toBeNull();
       expect(state!.textos.removeAgua).toBe('');
       for (const texto of ['2.5', '1,5', 'abc']) {
         state!.textos.addSono = texto;
-        expect(state!.okSono(true)).toBe(RECUSA_TEXTO_INTEIRO);
+        expect(state!.ok('sono', true)).toBe(RECUSA_TEXTO_INTEIRO);
         expect(state!.textos.addSono).toBe(texto);
       }
       state!.textos.addSono = ' 2 ';
-      state!.okSono(true);
+      state!.ok('sono', true);
       await settle();
       expect(enviados(back)).toEqual([
         ['/default/Agua/3', 1250],

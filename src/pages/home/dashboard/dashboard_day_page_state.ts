@@ -13,7 +13,7 @@ import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { current } from '../../../providers/current_records';
 import { SugestaoAlimentacao } from '../../sugestoes/sugestao_alimentacao';
-import { opcoesAgua, opcoesSono } from './cartoes_dia';
+import { registrosDia, type TipoRegistro } from './agua_sono';
 import { DashboardDayBloc } from './dashboard_day_bloc';
 import { dashboardValues } from '../../../providers/dashboard_values';
 import { SomaAlimentos } from './soma_alimentos';
@@ -89,8 +89,8 @@ export class DashBoardDayPageState {
 
   /** The four dialogs' typed texts, kept while the page lives. */
   readonly textos = { addAgua: '', removeAgua: '', addSono: '', removeSono: '' };
-  aguaEscolhida = 100;
-  sonoEscolhido = 1;
+  /** What "OK" sends without a typed value: the amount last picked on each wheel. */
+  readonly escolhido: Record<TipoRegistro, number> = { agua: 100, sono: 1 };
   /** The index last picked on any of the four wheels. */
   posicaoRoda = 1;
 
@@ -223,63 +223,44 @@ export class DashBoardDayPageState {
 
   // ---- Water and sleep dialogs ----
 
-  /** Water: the typed amount, else the one picked; answers a refusal to show, or null. */
-  okAgua(adicionando: boolean): string | null {
-    const campo = adicionando ? 'addAgua' : 'removeAgua';
+  /** The typed text of one dialog: water or sleep, adding or removing. */
+  campoTexto(tipo: TipoRegistro, adicionando: boolean): keyof typeof this.textos {
+    return `${adicionando ? 'add' : 'remove'}${tipo === 'agua' ? 'Agua' : 'Sono'}`;
+  }
+
+  /**
+   * "OK" of a water or sleep dialog: the typed whole amount, else the one picked on the wheel;
+   * answers a refusal to show, or null.
+   */
+  ok(tipo: TipoRegistro, adicionando: boolean): string | null {
+    const campo = this.campoTexto(tipo, adicionando);
     const texto = this.textos[campo];
-    if (texto.trim() === '') {
-      void this.bloc.updateConsumoAgua(this.aguaEscolhida, adicionando);
-      console.log(this.aguaEscolhida + 'ml');
-      return null;
+    let quantidade = this.escolhido[tipo];
+    if (texto.trim() !== '') {
+      const inteiro = parseInteiro(texto);
+      if (inteiro == null) return RECUSA_TEXTO_INTEIRO;
+      quantidade = inteiro;
+      this.textos[campo] = '';
     }
-    const ml = inteiro(texto);
-    if (ml == null) return RECUSA_TEXTO_INTEIRO;
-    void this.bloc.updateConsumoAgua(ml, adicionando);
-    this.textos[campo] = '';
+    void (tipo === 'agua'
+      ? this.bloc.updateConsumoAgua(quantidade, adicionando)
+      : this.bloc.updateSono(quantidade, adicionando));
     return null;
   }
 
-  /** Sleep: typed hours are whole; half hours come from the wheel. */
-  okSono(adicionando: boolean): string | null {
-    const campo = adicionando ? 'addSono' : 'removeSono';
-    const texto = this.textos[campo];
-    if (texto.trim() === '') {
-      void this.bloc.updateSono(this.sonoEscolhido, adicionando);
-      console.log(this.sonoEscolhido + (adicionando ? 'Horas' : 'minutos'));
-      return null;
-    }
-    const horas = inteiro(texto);
-    if (horas == null) return RECUSA_TEXTO_INTEIRO;
-    void this.bloc.updateSono(horas, adicionando);
-    this.textos[campo] = '';
-    return null;
-  }
-
-  escolheAgua(indice: number): void {
-    const opcao = opcoesAgua[indice];
+  escolhe(tipo: TipoRegistro, indice: number): void {
+    const opcao = registrosDia[tipo].opcoes[indice];
     if (!opcao) return;
-    this.aguaEscolhida = opcao.valor;
-    this.posicaoRoda = indice;
-  }
-
-  escolheSono(indice: number): void {
-    const opcao = opcoesSono[indice];
-    if (!opcao) return;
-    this.sonoEscolhido = opcao.valor;
+    this.escolhido[tipo] = opcao.valor;
     this.posicaoRoda = indice;
   }
 
   /** Each wheel opens at the amount that "OK" would send without a typed value. */
-  indiceAgua(): number {
+  indice(tipo: TipoRegistro): number {
+    const opcoes = registrosDia[tipo].opcoes;
     return Math.max(
       0,
-      opcoesAgua.findIndex((o) => o.valor === this.aguaEscolhida),
-    );
-  }
-  indiceSono(): number {
-    return Math.max(
-      0,
-      opcoesSono.findIndex((o) => o.valor === this.sonoEscolhido),
+      opcoes.findIndex((o) => o.valor === this.escolhido[tipo]),
     );
   }
 
@@ -293,7 +274,7 @@ export class DashBoardDayPageState {
   }
 }
 
-function inteiro(texto: string): number | null {
+function parseInteiro(texto: string): number | null {
   try {
     return parseInteger(texto);
   } catch {

@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { addCircle, removeCircle, water } from 'ionicons/icons';
+import { water } from 'ionicons/icons';
 import { colors } from '../../../helpers/colors_helper';
 import { tryParseNumber } from '../../../helpers/number_text';
 import { useStream } from '../../../helpers/use_stream';
 import { legendaAgua, preenchimentoAgua } from './cartoes_dia';
 import type { DashBoardDayPageState } from './dashboard_day_page_state';
-import { abreDialogoAgua } from './quantidade_dialog';
+import { BotoesQuantidade } from './botoes_quantidade';
 
 /** The water drunk today against the day's target, with its remove and add buttons. */
 export function LinhaAgua({ state }: { state: DashBoardDayPageState }) {
@@ -30,28 +29,7 @@ export function LinhaAgua({ state }: { state: DashBoardDayPageState }) {
           {legenda + ' /' + alvo}
         </span>
       </div>
-      <button
-        type="button"
-        className="dia-icone-botao"
-        aria-label="Remover água"
-        onClick={() => abreDialogoAgua(state, false)}
-      >
-        <IonIcon icon={removeCircle} style={{ color: colors.orange }} />
-      </button>
-      <IonIcon
-        className="dia-icone"
-        icon={water}
-        style={{ color: colors.cyan }}
-        aria-hidden="true"
-      />
-      <button
-        type="button"
-        className="dia-icone-botao"
-        aria-label="Adicionar água"
-        onClick={() => abreDialogoAgua(state, true)}
-      >
-        <IonIcon icon={addCircle} style={{ color: colors.green }} />
-      </button>
+      <BotoesQuantidade state={state} tipo="agua" icone={water} cor={colors.cyan} />
     </div>
   );
 }

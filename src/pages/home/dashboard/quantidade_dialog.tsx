@@ -1,7 +1,8 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState } from 'react';
 import { Dialogs } from '../../../widgets/dialogs/dialogs';
-import { opcoesAgua, opcoesSono, type OpcaoRoda } from './cartoes_dia';
+import { registrosDia, type TipoRegistro } from './agua_sono';
+import type { OpcaoRoda } from './cartoes_dia';
 import type { DashBoardDayPageState } from './dashboard_day_page_state';
 
 interface QuantidadeDialogProps {
@@ -62,57 +63,35 @@ function QuantidadeDialog(props: QuantidadeDialogProps) {
   );
 }
 
-/** "Quantidade (ml)": adds or removes water; a typed text that is not whole keeps it open. */
-export function abreDialogoAgua(
+/**
+ * "Quantidade (ml)" or "Horas de Sono": adds or removes water or sleep; a typed text that is not
+ * whole keeps it open.
+ */
+export function abreDialogoQuantidade(
   state: DashBoardDayPageState,
+  tipo: TipoRegistro,
   adicionando: boolean,
   erro?: string,
 ): void {
-  const campo = adicionando ? 'addAgua' : 'removeAgua';
+  const registro = registrosDia[tipo];
+  const campo = state.campoTexto(tipo, adicionando);
   void Dialogs.showCustomWidgetDialog(
     <QuantidadeDialog
-      acao={adicionando ? 'Adicionar água' : 'Remover água'}
-      rotuloCampo="Quantidade digitada (ml)"
-      unidade="ml"
-      opcoes={opcoesAgua}
-      indice={state.indiceAgua()}
+      acao={adicionando ? registro.acao.adicionar : registro.acao.remover}
+      rotuloCampo={registro.rotuloCampo}
+      unidade={registro.unidade}
+      opcoes={registro.opcoes}
+      indice={state.indice(tipo)}
       texto={state.textos[campo]}
       erro={erro}
       onTexto={(t) => (state.textos[campo] = t)}
-      onEscolha={(i) => state.escolheAgua(i)}
+      onEscolha={(i) => state.escolhe(tipo, i)}
     />,
     () => {
-      const recusa = state.okAgua(adicionando);
+      const recusa = state.ok(tipo, adicionando);
       // Opened again before this one closes, so the user sees it stay with the message.
-      if (recusa) abreDialogoAgua(state, adicionando, recusa);
+      if (recusa) abreDialogoQuantidade(state, tipo, adicionando, recusa);
     },
-    'Quantidade (ml)',
-  );
-}
-
-/** "Horas de Sono": adds or removes hours of sleep. */
-export function abreDialogoSono(
-  state: DashBoardDayPageState,
-  adicionando: boolean,
-  erro?: string,
-): void {
-  const campo = adicionando ? 'addSono' : 'removeSono';
-  void Dialogs.showCustomWidgetDialog(
-    <QuantidadeDialog
-      acao={adicionando ? 'Adicionar horas de sono' : 'Remover horas de sono'}
-      rotuloCampo="Horas digitadas"
-      unidade="horas"
-      opcoes={opcoesSono}
-      indice={state.indiceSono()}
-      texto={state.textos[campo]}
-      erro={erro}
-      onTexto={(t) => (state.textos[campo] = t)}
-      onEscolha={(i) => state.escolheSono(i)}
-    />,
-    () => {
-      const recusa = state.okSono(adicionando);
-      if (recusa) abreDialogoSono(state, adicionando, recusa);
-    },
-    'Horas de Sono',
+    registro.titulo,
   );
 }

@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { addCircle, bed, removeCircle } from 'ionicons/icons';
+import { bed } from 'ionicons/icons';
 import { colors } from '../../../helpers/colors_helper';
 import { useStream } from '../../../helpers/use_stream';
 import { textoSono } from './cartoes_dia';
 import type { DashBoardDayPageState } from './dashboard_day_page_state';
-import { abreDialogoSono } from './quantidade_dialog';
+import { BotoesQuantidade } from './botoes_quantidade';
 
 /** The hours slept today, with the remove and add buttons. */
 export function SonoCard({ state }: { state: DashBoardDayPageState }) {
@@ -16,28 +15,7 @@ export function SonoCard({ state }: { state: DashBoardDayPageState }) {
         {textoSono(horas)}
       </span>
       <span className="sono-botoes">
-        <button
-          type="button"
-          className="dia-icone-botao"
-          aria-label="Remover horas de sono"
-          onClick={() => abreDialogoSono(state, false)}
-        >
-          <IonIcon icon={removeCircle} style={{ color: colors.orange }} />
-        </button>
-        <IonIcon
-          className="dia-icone"
-          icon={bed}
-          style={{ color: colors.teal }}
-          aria-hidden="true"
-        />
-        <button
-          type="button"
-          className="dia-icone-botao"
-          aria-label="Adicionar horas de sono"
-          onClick={() => abreDialogoSono(state, true)}
-        >
-          <IonIcon icon={addCircle} style={{ color: colors.green }} />
-        </button>
+        <BotoesQuantidade state={state} tipo="sono" icone={bed} cor={colors.teal} />
       </span>
     </section>
   );
