@@ -1,3 +1,4 @@
+import { alturaInformada } from './altura_informada';
 import { current } from './current_records';
 import { dashboardValues } from './dashboard_values';
 import { navigatorHome } from './navigator_home';
@@ -9,4 +10,5 @@ export function resetStores(): void {
   current.reset();
   navigatorHome.reset();
   unreadFlag.reset();
+  alturaInformada.reset();
 }

@@ -69,11 +69,12 @@ export function StepInfoCard({ title, text }: { title: string; text: ReactNode }
 
 export interface StepFrameProps {
   heading: string;
-  /** The info card's title and paragraph. */
-  title: string;
-  text: ReactNode;
+  /** The info card's title and paragraph; without a title the page has no card. */
+  title?: string;
+  text?: ReactNode;
   children?: ReactNode;
-  onNext: () => void;
+  /** Without it the page has no "Próximo". */
+  onNext?: () => void;
   /** Without it the page has no "Anterior" (the first step). */
   onBack?: () => void;
   /** While true, "Próximo" is the busy button. */
@@ -87,7 +88,7 @@ export function StepFrame(props: StepFrameProps) {
       <StepAppBar heading={props.heading} />
       <IonContent>
         <div className="step-body">
-          <StepInfoCard title={props.title} text={props.text} />
+          {props.title && <StepInfoCard title={props.title} text={props.text} />}
           {props.children}
         </div>
       </IonContent>
@@ -97,11 +98,11 @@ export function StepFrame(props: StepFrameProps) {
 }
 
 /** The step buttons fixed to the bottom corners of the page. */
-export function StepButtons(props: { onNext: () => void; onBack?: () => void; busy?: boolean }) {
+export function StepButtons(props: { onNext?: () => void; onBack?: () => void; busy?: boolean }) {
   return (
     <>
       {props.onBack && <BackButtonStep onPressed={props.onBack} />}
-      {props.busy ? <LoadingButton /> : <NextButtonStep onPressed={props.onNext} />}
+      {props.busy ? <LoadingButton /> : props.onNext && <NextButtonStep onPressed={props.onNext} />}
     </>
   );
 }
