@@ -43,10 +43,10 @@ function MeasureWheels({ state }: { state: WheelFieldState }) {
   return (
     <div className="wheel-dialog">
       {state.spec.wheels.map((wheel, i) => (
-        <div className="wheel-dialog-column" key={wheel.caption}>
-          <span className="wheel-dialog-caption">{wheel.caption}</span>
+        <div className="wheel-dialog-column" key={i}>
+          {wheel.caption && <span className="wheel-dialog-caption">{wheel.caption}</span>}
           <WheelColumn
-            label={wheel.caption}
+            label={wheel.label ?? wheel.caption}
             items={wheel.labels}
             loop={wheel.loop}
             index={positions[i]}
@@ -95,9 +95,18 @@ export interface MeasureFieldProps {
 
 /** A measure field on wheels; its positions and choices live as long as the field. */
 export function MeasureField(
-  props: MeasureFieldProps & { spec: MeasureSpec; sign: ReactNode; trailing?: ReactNode },
+  props: MeasureFieldProps & {
+    spec: MeasureSpec;
+    sign: ReactNode;
+    trailing?: ReactNode;
+    /** The owner's own state, when it must set the wheels itself (an estimate); else the field's. */
+    state?: WheelFieldState;
+  },
 ) {
-  const [state] = useState(() => new WheelFieldState(props.spec, props.controller.text));
+  const [own] = useState(
+    () => props.state ?? new WheelFieldState(props.spec, props.controller.text),
+  );
+  const state = props.state ?? own;
   const text = useStream(props.controller.changes) ?? '';
   return (
     <WheelFieldLine

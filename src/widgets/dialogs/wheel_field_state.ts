@@ -2,7 +2,10 @@ import { tryParseNumber } from '../../helpers/number_text';
 
 /** One wheel of a measure: its caption, the labels shown and the value of each label. */
 export interface WheelSpec {
+  /** Shown above the wheel; may be empty. */
   caption: string;
+  /** The wheel's name for assistive technology and tests, where the caption is empty. */
+  label?: string;
   labels: readonly string[];
   loop: boolean;
 }
