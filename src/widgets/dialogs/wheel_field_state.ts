@@ -70,6 +70,8 @@ const DIGITS = range(0, 9).map(String);
 export function twoWheelSpec(options: {
   title: string;
   captions: readonly [string, string];
+  /** Names of the wheels for assistive technology, where the captions are empty. */
+  labels?: readonly [string, string];
   max: number;
   defaultWhole: number;
 }): MeasureSpec {
@@ -77,8 +79,13 @@ export function twoWheelSpec(options: {
   return {
     title: options.title,
     wheels: [
-      { caption: options.captions[0], labels: range(0, max).map((v) => v + ','), loop: false },
-      { caption: options.captions[1], labels: DIGITS, loop: true },
+      {
+        caption: options.captions[0],
+        label: options.labels?.[0],
+        labels: range(0, max).map((v) => v + ','),
+        loop: false,
+      },
+      { caption: options.captions[1], label: options.labels?.[1], labels: DIGITS, loop: true },
     ],
     emptyPositions: [defaultWhole, 0],
     positionsOf(text) {
