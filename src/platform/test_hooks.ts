@@ -2,11 +2,14 @@ import { signInWithEmailAndPassword } from 'firebase/auth';
 import { settings } from '../helpers/settings';
 import { firebaseAuth } from './firebase_auth';
 import { pushTestDriver } from './push';
+import { speechTestDriver } from './speech';
 import { BancoSQLite } from '../sqlite/banco_sqlite';
 import { unreadFlag } from '../providers/unread_flag';
 
 interface TestHooks {
   push: ReturnType<typeof pushTestDriver>;
+  /** The speech stand-in: `say(text)` is heard while the microphone is held. */
+  speech: ReturnType<typeof speechTestDriver>;
   /** Signs in to Firebase Authentication directly, as a journey's starting point. */
   signIn(email: string, password: string): Promise<string>;
   /** The rows of the local unread-counter table. */
@@ -30,6 +33,7 @@ export function installTestHooks(): void {
     counters: () => BancoSQLite.instance.queryAllRows(),
     unreadFlag: () => unread,
     push: pushTestDriver(),
+    speech: speechTestDriver(),
     async signIn(email, password) {
       return (await signInWithEmailAndPassword(firebaseAuth(), email, password)).user.uid;
     },
