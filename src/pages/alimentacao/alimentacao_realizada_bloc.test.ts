@@ -3,7 +3,7 @@ import { Usuario } from '../../models/usuario';
 import { Provider } from '../../providers/provider';
 import { UsuarioBloc } from '../../providers/usuario_bloc';
 import { FakeBackEnd } from '../../test_support/fake_back_end';
-import { dashboardValues } from '../home/dashboard/dashboard_values';
+import { dashboardValues } from '../../providers/dashboard_values';
 import { SomaAlimentos } from '../home/dashboard/soma_alimentos';
 import { AlimentacaoRealizadaBloc, tituloRefeicaoConsumido } from './alimentacao_realizada_bloc';
 
@@ -28,7 +28,7 @@ let back: FakeBackEnd;
 beforeEach(() => {
   back = new FakeBackEnd();
   Provider.of(UsuarioBloc).initOrEdit(new Usuario({ id: 12 }));
-  dashboardValues.usuarioDashboard = new Usuario({ id: 12 });
+  dashboardValues.patch({ usuarioDashboard: new Usuario({ id: 12 }) });
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -4,7 +4,7 @@ import { Alimento } from '../../models/alimento';
 import { AlimentacaoPrevista } from '../../models/alimentacao_prevista';
 import { Usuario } from '../../models/usuario';
 import { FakeBackEnd, settle, type FakeRequest } from '../../test_support/fake_back_end';
-import { dashboardValues } from '../home/dashboard/dashboard_values';
+import { dashboardValues } from '../../providers/dashboard_values';
 import { SomaAlimentos } from '../home/dashboard/soma_alimentos';
 import { registraDiario, type AlimentacaoRealizadaPageProps } from './abre_diario';
 import { MedidaEstado, type MedidaProps } from './medida_estado';
@@ -129,7 +129,7 @@ describe('MedidaEstado', () => {
   it('saves with a plan: the waiting dialog closes by its entry and a new diary opens even when the reload fails', async () => {
     back.on('POST', '/alimentacaorealizada', { id: 99 });
     back.on('GET', '/dashboard/consultaalimentacaorealizada', { text: 'oops', status: 500 });
-    dashboardValues.usuarioDashboard = new Usuario({ id: 12 });
+    dashboardValues.patch({ usuarioDashboard: new Usuario({ id: 12 }) });
     const paginaAbaixo = nav.stack[0];
     const e = new MedidaEstado(comPlano(), {
       ...contexto,

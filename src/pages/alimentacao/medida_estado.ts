@@ -6,7 +6,7 @@ import type { AlimentacaoPrevista } from '../../models/alimentacao_prevista';
 import type { DashboardDay } from '../../models/dashboard_day';
 import { Provider } from '../../providers/provider';
 import { UsuarioBloc } from '../../providers/usuario_bloc';
-import { current } from '../auth/dadosUsuario/current_records';
+import { current } from '../../providers/current_records';
 import { DashboardDayBloc } from '../home/dashboard/dashboard_day_bloc';
 import type { SomaAlimentos } from '../home/dashboard/soma_alimentos';
 import { abreDiario } from './abre_diario';
@@ -57,7 +57,7 @@ export type ResultadoAdicao = 'diario' | 'inicio' | 'erro';
 
 const contextoPadrao: MedidaContexto = {
   usuarioId: () => Provider.of(UsuarioBloc).current?.id ?? null,
-  usuarioAtualId: () => current.usuarioAtual?.id ?? null,
+  usuarioAtualId: () => current.value.usuarioAtual?.id ?? null,
   hoje: () => localDateBd(new Date()),
   esperando: () => null,
   erro: () => {},
