@@ -1,0 +1,21 @@
+import { Provider } from '../../../providers/provider';
+import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
+import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
+import { DadosUsuarioFicha } from '../../auth/dadosUsuario/usuarioFicha';
+
+/** The end of the questionnaire: the body record is posted once more. */
+export class AtividadeStepBloc {
+  /** True once the record was stored; false without a record or when the post failed. */
+  async save(): Promise<boolean> {
+    const ficha = Provider.of(UsuarioFichaBloc).ficha;
+    if (!ficha) return false;
+    try {
+      await new UsuarioFichaService().create(ficha);
+    } catch (error) {
+      console.log(error);
+      return false;
+    }
+    void new DadosUsuarioFicha().getDadosUsuarioFicha();
+    return true;
+  }
+}

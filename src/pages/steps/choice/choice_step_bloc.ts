@@ -1,0 +1,103 @@
+import { ReplaySubject } from 'rxjs';
+import { fsaDaVelocidade, qualPergunta, velocidadeDoFsa } from '../../../helpers/fsa';
+import { latestValue } from '../../../helpers/latest_value';
+import type { UsuarioFicha } from '../../../models/usuario_ficha';
+import type { Velocidade } from '../../../models/velocidade';
+import { Provider } from '../../../providers/provider';
+import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
+import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
+import { VelocidadeService } from '../../../services/velocidade_service';
+
+/** The pace of weight change: which question, its options and the option chosen. */
+export class ChoiceStepBloc {
+  readonly ficha: UsuarioFicha | null;
+  private readonly _whichQuestion = new ReplaySubject<number>(1);
+  private readonly whichQuestion$ = this._whichQuestion.asObservable();
+  private readonly _questions = new ReplaySubject<Velocidade[]>(1);
+  private readonly questions$ = this._questions.asObservable();
+  private readonly _responseQuestion = new ReplaySubject<number>(1);
+  private readonly responseQuestion$ = this._responseQuestion.asObservable();
+  private closed = false;
+
+  constructor(
+    private readonly fichaBloc = Provider.of(UsuarioFichaBloc),
+    private readonly usuarioFichaService = new UsuarioFichaService(),
+  ) {
+    this.ficha = fichaBloc.ficha;
+  }
+
+  get whichQuestion() {
+    return this.whichQuestion$;
+  }
+
+  get changeQuestion() {
+    return (question: number) => this._whichQuestion.next(question);
+  }
+
+  get questions() {
+    return this.questions$;
+  }
+
+  get responseQuestion() {
+    return this.responseQuestion$;
+  }
+
+  get changeResponseQuestion() {
+    return (id: number) => this._responseQuestion.next(id);
+  }
+
+  fetch(): void {
+    this._whichQuestionFunction();
+  }
+
+  private _whichQuestionFunction(): void {
+    const pergunta = qualPergunta(this.ficha?.peso ?? null, this.ficha?.pesoDesejado ?? null);
+    if (pergunta == null) return;
+    if (pergunta === 0) {
+      this.changeQuestion(0);
+      this.changeResponseQuestion(0);
+      return;
+    }
+    const service = new VelocidadeService(pergunta === 2 ? 'velocidadedown' : 'velocidadeup');
+    service.findAll().then(
+      (lista) => {
+        if (this.closed) return;
+        this._questions.next(lista);
+        this._completeResponde(lista);
+      },
+      (error: unknown) => console.log(error),
+    );
+    this.changeQuestion(pergunta);
+  }
+
+  private _completeResponde(lista: readonly Velocidade[]): void {
+    const id = velocidadeDoFsa(lista, this.ficha?.fsa ?? null);
+    if (id != null) this.changeResponseQuestion(id);
+  }
+
+  /** Stores the chosen pace and posts the record; the answer is not waited for. */
+  submit(): void {
+    const fsa = fsaDaVelocidade(latestValue(this.responseQuestion$));
+    if (!this.ficha) return;
+    if (fsa != null) {
+      comFsa(this.ficha, fsa);
+      this.fichaBloc.initOrEdit(this.ficha);
+      if (this.fichaBloc.ficha) comFsa(this.fichaBloc.ficha, fsa);
+    }
+    this.usuarioFichaService.create(this.ficha).catch((error: unknown) => console.log(error));
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this._whichQuestion.complete();
+    this._questions.complete();
+    this._responseQuestion.complete();
+  }
+}
+
+/** The paces are whole kcal: a stored "-550.0" is replaced by a whole value. */
+function comFsa(ficha: UsuarioFicha, fsa: number): void {
+  ficha.fsa = fsa;
+  if (ficha.decimais.has('fsa'))
+    ficha.decimais = new Set([...ficha.decimais].filter((k) => k !== 'fsa'));
+}

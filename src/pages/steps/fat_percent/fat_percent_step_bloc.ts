@@ -1,0 +1,158 @@
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { estimativaGordura } from '../../../helpers/estimativa_gordura';
+import { latestValue } from '../../../helpers/latest_value';
+import { numberText, parseNumber, tryParseNumber, withComma } from '../../../helpers/number_text';
+import type { Usuario } from '../../../models/usuario';
+import type { UsuarioFicha } from '../../../models/usuario_ficha';
+import { Provider } from '../../../providers/provider';
+import { UsuarioBloc } from '../../../providers/usuario_bloc';
+import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
+import { TextController } from '../../../widgets/text_controller';
+
+export const ESTIMATIVA_PREFIXO = 'A estimativa da sua gordura corporal é de: ';
+
+/** The largest percentage the two wheels can show (100 and 9 tenths). */
+const MAIOR_PERCENTUAL = 100.9;
+
+/**
+ * The body-fat answer of the questionnaire and the profile, and the estimate from the neck, the
+ * abdomen, the hip (women) and the height.
+ */
+export class FatPercentStepBloc {
+  readonly ficha: UsuarioFicha | null;
+  readonly usuario: Usuario;
+  /** The last estimate with one decimal and a point ("23.4"); empty before any. */
+  estimativa = '';
+  readonly abdomenController = new TextController();
+  readonly alturaController = new TextController();
+
+  private readonly _showFieldQ: BehaviorSubject<boolean>;
+  private readonly _fatPercent = new ReplaySubject<string>(1);
+  private readonly fatPercent$ = this._fatPercent.asObservable();
+  private readonly _qValue = new ReplaySubject<string>(1);
+  private readonly _cpValue = new ReplaySubject<string>(1);
+  private readonly _fatPercentEstimate = new ReplaySubject<string>(1);
+  private readonly fatPercentEstimate$ = this._fatPercentEstimate.asObservable();
+
+  constructor(
+    private readonly fichaBloc = Provider.of(UsuarioFichaBloc),
+    usuarioBloc = Provider.of(UsuarioBloc),
+  ) {
+    const usuario = usuarioBloc.current;
+    if (!usuario) throw new Error('Nenhum usuário publicado');
+    this.ficha = fichaBloc.ficha;
+    this.usuario = usuario;
+    this._showFieldQ = new BehaviorSubject(usuario.sexo === 'F');
+    console.log('showField:', this.showFieldQ);
+  }
+
+  /** The stored percentage as the record holds it ("20.5", "20"), or null. */
+  getFatPercent(): string | null {
+    const v = this.ficha?.indicegordura;
+    return v == null ? null : numberText(v, this.ficha!.decimais.has('indicegordura'));
+  }
+
+  get changeFatPercent() {
+    return (value: string | null | undefined) => {
+      console.log('FatPercent:', value);
+      if (value != null) this._fatPercent.next(value);
+    };
+  }
+
+  get fatPercent() {
+    return this.fatPercent$;
+  }
+
+  /** Women are asked for the hip circumference too. */
+  get showFieldQ(): boolean {
+    return this._showFieldQ.value;
+  }
+
+  get changeQValue() {
+    return (value: string) => {
+      console.log('QValue:', value);
+      this._qValue.next(value);
+    };
+  }
+
+  get changeCpValue() {
+    return (value: string) => {
+      console.log('CpValue:', value);
+      this._cpValue.next(value);
+    };
+  }
+
+  get changeFatPercentEstimate() {
+    return (value: string) => {
+      console.log('FatPercentEstimate:', value);
+      this._fatPercentEstimate.next(value);
+    };
+  }
+
+  get fatPercentEstimate() {
+    return this.fatPercentEstimate$;
+  }
+
+  /** Refills the estimate dialog's abdomen and height from the record and the last height wheel. */
+  preencheEstimativa(alturaInformada: string | null): void {
+    const abdomen = this.ficha?.circuferenciaabdominal;
+    this.abdomenController.text =
+      abdomen == null
+        ? ''
+        : withComma(numberText(abdomen, this.ficha!.decimais.has('circuferenciaabdominal')));
+    const altura = alturaInformada ?? this.ficha?.altura?.toFixed(2) ?? '';
+    this.alturaController.text = withComma(altura);
+  }
+
+  /** Writes the chosen percentage into the record; without one the stored value stays. */
+  submit(): void {
+    const texto = latestValue(this.fatPercent$);
+    if (texto == null || !this.ficha) return;
+    const valor = tryParseNumber(texto);
+    if (valor == null) return;
+    this.ficha.indicegordura = valor;
+    const decimais = new Set(this.ficha.decimais);
+    if (texto.includes('.')) decimais.add('indicegordura');
+    else decimais.delete('indicegordura');
+    this.ficha.decimais = decimais;
+    this.fichaBloc.initOrEdit(this.ficha);
+  }
+
+  /**
+   * Computes the estimate and publishes its sentence. A text that cannot be read, or measures
+   * the formula has no result for, leave the sentence and the estimate as they were.
+   */
+  calculeEstimePerfil(): string {
+    const valor = estimativaGordura({
+      sexo: this.usuario.sexo,
+      quadril: latestValue(this._qValue) ?? null,
+      pescoco: latestValue(this._cpValue) ?? null,
+      abdomen: this.abdomenController.text,
+      altura: this.alturaController.text,
+      ficha: this.ficha,
+    });
+    if (valor == null) {
+      console.log('FatPercentEstimate: sem resultado para as medidas informadas');
+      return this.estimativa;
+    }
+    this.estimativa = valor.toFixed(1);
+    this.changeFatPercentEstimate(ESTIMATIVA_PREFIXO + this.estimativa + '%');
+    return this.estimativa;
+  }
+
+  /** The estimate as the wheels can show it ("17.8"), or null when there is none they can. */
+  estimativaParaRodas(): string | null {
+    if (this.estimativa === '') return null;
+    const valor = parseNumber(this.estimativa);
+    if (valor < 0 || valor > MAIOR_PERCENTUAL) return null;
+    return Math.abs(valor).toFixed(1);
+  }
+
+  dispose(): void {
+    this._showFieldQ.complete();
+    this._fatPercent.complete();
+    this._qValue.complete();
+    this._cpValue.complete();
+    this._fatPercentEstimate.complete();
+  }
+}

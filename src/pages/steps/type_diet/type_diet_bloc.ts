@@ -1,0 +1,94 @@
+import { ReplaySubject } from 'rxjs';
+import { latestValue } from '../../../helpers/latest_value';
+import type { Dieta } from '../../../models/dieta';
+import type { UsuarioFicha } from '../../../models/usuario_ficha';
+import { Provider } from '../../../providers/provider';
+import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
+import { AlimentacaoPrevistaService } from '../../../services/alimentacao_prevista_service';
+import { DietaService } from '../../../services/dieta_service';
+import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
+import { current } from '../../auth/dadosUsuario/current_records';
+import { limpaNomeDietaDia } from '../../home/dashboard/dashboard_values';
+
+/** The diet type: the options of the back end and the one chosen. */
+export class TypeDietBloc {
+  ficha: UsuarioFicha | null = null;
+  private readonly _dietas = new ReplaySubject<Dieta[]>(1);
+  private readonly dietas$ = this._dietas.asObservable();
+  private readonly _dietaSelecionada = new ReplaySubject<number>(1);
+  private readonly dietaSelecionada$ = this._dietaSelecionada.asObservable();
+  private closed = false;
+
+  get dietas() {
+    return this.dietas$;
+  }
+
+  get dietaSelecionada() {
+    return this.dietaSelecionada$;
+  }
+
+  get changeDietaSelecionada() {
+    return (id: number) => this._dietaSelecionada.next(id);
+  }
+
+  /** Starts loading the options and shows the stored type (0 without one) as chosen. */
+  fetch(): void {
+    new DietaService().findAll().then(
+      (lista) => {
+        if (!this.closed) this._dietas.next(lista);
+      },
+      (error: unknown) => console.log(error),
+    );
+    this.ficha = Provider.of(UsuarioFichaBloc).ficha;
+    this.changeDietaSelecionada(this.ficha?.tipodieta ?? 0);
+  }
+
+  /** The questionnaire's save: the chosen type goes into the step's record, which is posted. */
+  async postDieta(): Promise<void> {
+    limpaNomeDietaDia();
+    if (!this.ficha) return;
+    this.ficha.tipodieta = this.escolhida();
+    Provider.of(UsuarioFichaBloc).initOrEdit(this.ficha);
+    try {
+      await new UsuarioFichaService().create(this.ficha);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  /** The profile's save: also asks the back end to plan the diet again; not waited for. */
+  submit(): void {
+    limpaNomeDietaDia();
+    const fichaBloc = Provider.of(UsuarioFichaBloc);
+    const ficha = fichaBloc.ficha;
+    if (!ficha) return;
+    this.ficha = ficha;
+    const tipo = this.escolhida();
+    ficha.tipodieta = tipo;
+    fichaBloc.initOrEdit(ficha);
+    if (!current.fichaAtual) return;
+    current.fichaAtual.tipodieta = tipo;
+    void this._updateDiet();
+  }
+
+  private async _updateDiet(): Promise<void> {
+    const ficha = this.ficha!;
+    try {
+      await new UsuarioFichaService().create(ficha);
+      if (ficha.usuario_id == null) return;
+      await new AlimentacaoPrevistaService().getDietaPerfil(ficha.usuario_id);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  private escolhida(): number | null {
+    return latestValue(this.dietaSelecionada$) ?? null;
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this._dietas.complete();
+    this._dietaSelecionada.complete();
+  }
+}

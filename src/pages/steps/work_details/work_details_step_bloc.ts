@@ -1,0 +1,81 @@
+import { ReplaySubject } from 'rxjs';
+import { latestValue } from '../../../helpers/latest_value';
+import type { FatorMultiplicacao } from '../../../models/fator_multiplicacao';
+import type { UsuarioFicha } from '../../../models/usuario_ficha';
+import { Provider } from '../../../providers/provider';
+import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
+import { MocksService } from '../../../services/mocks_services';
+import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
+import { questionario } from '../../shared/questionario_estado';
+
+/** The work routine: its options and the one chosen, written into `fichaRotina`. */
+export class WorkDetailsStepBloc {
+  private readonly _questions = new ReplaySubject<FatorMultiplicacao[]>(1);
+  private readonly questions$ = this._questions.asObservable();
+  private readonly _tipoRotina = new ReplaySubject<FatorMultiplicacao>(1);
+  private readonly tipoRotina$ = this._tipoRotina.asObservable();
+  private closed = false;
+
+  constructor(readonly mocksService = new MocksService()) {}
+
+  get questions() {
+    return this.questions$;
+  }
+
+  get tipoRotina() {
+    return this.tipoRotina$;
+  }
+
+  fetch(): void {
+    questionario.fichaRotina = Provider.of(UsuarioFichaBloc).ficha;
+  }
+
+  /** Loads the options; a failed or empty list publishes nothing, so the spinner stays. */
+  async getFatorMultiplicacao(): Promise<void> {
+    try {
+      const lista = await this.mocksService.getFatorMultiplicacao();
+      if (!this.closed) this._questions.next(lista);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  /** A tap on an option: its factor goes into the record, which is published again. */
+  getValueRotina(opcao: FatorMultiplicacao): void {
+    const ficha = questionario.fichaRotina;
+    if (!ficha) return;
+    gravaFator(ficha, opcao);
+    Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
+    this._tipoRotina.next(opcao);
+  }
+
+  /** Stores the chosen factor and posts the current record; nothing without a chosen factor. */
+  async submit(): Promise<void> {
+    const opcao = latestValue(this.tipoRotina$);
+    const ficha = questionario.fichaRotina;
+    if (!opcao || opcao.value == null || !ficha) return;
+    const fichaBloc = Provider.of(UsuarioFichaBloc);
+    gravaFator(ficha, opcao);
+    fichaBloc.initOrEdit(ficha);
+    try {
+      await new UsuarioFichaService().create(fichaBloc.ficha!);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this._questions.complete();
+    this._tipoRotina.complete();
+  }
+}
+
+/** The option's factor, of the kind it arrived (1.0 is posted as 1.0). */
+function gravaFator(ficha: UsuarioFicha, opcao: FatorMultiplicacao): void {
+  ficha.fatormultiplicacao = opcao.value;
+  const decimais = new Set(ficha.decimais);
+  if (opcao.decimais.has('value')) decimais.add('fatormultiplicacao');
+  else decimais.delete('fatormultiplicacao');
+  ficha.decimais = decimais;
+}
