@@ -2,6 +2,7 @@ import { alturaInformada } from './altura_informada';
 import { current } from './current_records';
 import { dashboardValues } from './dashboard_values';
 import { navigatorHome } from './navigator_home';
+import { rotinaQuestionario } from './questionario';
 import { unreadFlag } from './unread_flag';
 
 /** Every process-wide store back to its value at process start. */
@@ -11,4 +12,5 @@ export function resetStores(): void {
   navigatorHome.reset();
   unreadFlag.reset();
   alturaInformada.reset();
+  rotinaQuestionario.reset();
 }

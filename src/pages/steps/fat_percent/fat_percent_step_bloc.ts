@@ -1,13 +1,14 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { estimativaGordura } from '../../../helpers/estimativa_gordura';
 import { latestValue } from '../../../helpers/latest_value';
-import { numberText, parseNumber, tryParseNumber, withComma } from '../../../helpers/number_text';
+import { parseNumber, tryParseNumber, withComma } from '../../../helpers/number_text';
 import type { Usuario } from '../../../models/usuario';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
 import { Provider } from '../../../providers/provider';
 import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { TextController } from '../../../widgets/text_controller';
+import { gravaMedida, textoMedida } from '../../shared/questionario';
 
 export const ESTIMATIVA_PREFIXO = 'A estimativa da sua gordura corporal é de: ';
 
@@ -48,8 +49,7 @@ export class FatPercentStepBloc {
 
   /** The stored percentage as the record holds it ("20.5", "20"), or null. */
   getFatPercent(): string | null {
-    const v = this.ficha?.indicegordura;
-    return v == null ? null : numberText(v, this.ficha!.decimais.has('indicegordura'));
+    return textoMedida(this.ficha, 'indicegordura');
   }
 
   get changeFatPercent() {
@@ -95,11 +95,9 @@ export class FatPercentStepBloc {
 
   /** Refills the estimate dialog's abdomen and height from the record and the last height wheel. */
   preencheEstimativa(alturaInformada: string | null): void {
-    const abdomen = this.ficha?.circuferenciaabdominal;
-    this.abdomenController.text =
-      abdomen == null
-        ? ''
-        : withComma(numberText(abdomen, this.ficha!.decimais.has('circuferenciaabdominal')));
+    this.abdomenController.text = withComma(
+      textoMedida(this.ficha, 'circuferenciaabdominal') ?? '',
+    );
     const altura = alturaInformada ?? this.ficha?.altura?.toFixed(2) ?? '';
     this.alturaController.text = withComma(altura);
   }
@@ -108,13 +106,8 @@ export class FatPercentStepBloc {
   submit(): void {
     const texto = latestValue(this.fatPercent$);
     if (texto == null || !this.ficha) return;
-    const valor = tryParseNumber(texto);
-    if (valor == null) return;
-    this.ficha.indicegordura = valor;
-    const decimais = new Set(this.ficha.decimais);
-    if (texto.includes('.')) decimais.add('indicegordura');
-    else decimais.delete('indicegordura');
-    this.ficha.decimais = decimais;
+    if (tryParseNumber(texto) == null) return;
+    gravaMedida(this.ficha, 'indicegordura', texto);
     this.fichaBloc.initOrEdit(this.ficha);
   }
 

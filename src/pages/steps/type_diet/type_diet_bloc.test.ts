@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { latestValue } from '../../../helpers/latest_value';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
+import { current } from '../../../providers/current_records';
+import { dashboardValues } from '../../../providers/dashboard_values';
 import { Provider } from '../../../providers/provider';
+import { resetStores } from '../../../providers/reset_stores';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { FakeBackEnd, settle, type FakeRequest } from '../../../test_support/fake_back_end';
 import { planoJson } from '../../../test_support/fixtures';
 import { tipoDieta } from '../../../test_support/option_lists';
-import { current } from '../../auth/dadosUsuario/current_records';
-import { dashboardValues, resetDashboardValues } from '../../home/dashboard/dashboard_values';
 import { TypeDietBloc } from './type_diet_bloc';
 
 vi.mock('../../../platform/firebase_auth', async (original) => ({
@@ -30,9 +31,8 @@ function publish(fields: Partial<UsuarioFicha>) {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetDashboardValues();
-  dashboardValues.nomeDietaDia = 'Livre';
-  current.fichaAtual = null;
+  resetStores();
+  dashboardValues.patch({ nomeDietaDia: 'Livre' });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -74,7 +74,7 @@ describe('TypeDietBloc', () => {
     bloc.fetch();
     bloc.changeDietaSelecionada(3);
     await bloc.postDieta();
-    expect(dashboardValues.nomeDietaDia).toBeNull();
+    expect(dashboardValues.value.nomeDietaDia).toBeNull();
     expect(ficha.tipodieta).toBe(3);
     expect(back.bodies('POST', '/default/Usuarioficha')).toMatchObject([{ tipodieta: 3 }]);
   });
@@ -82,12 +82,12 @@ describe('TypeDietBloc', () => {
   it('submit (the profile) posts, then has the plan recomputed for the record’s user', async () => {
     const back = backEnd();
     const ficha = publish({ tipodieta: 0 });
-    current.fichaAtual = ficha;
+    current.patch({ fichaAtual: ficha });
     const bloc = new TypeDietBloc();
     bloc.changeDietaSelecionada(2);
     bloc.submit();
     await settle();
-    expect(dashboardValues.nomeDietaDia).toBeNull();
+    expect(dashboardValues.value.nomeDietaDia).toBeNull();
     expect(back.lines().slice(-2)).toEqual([
       'POST /default/Usuarioficha',
       'GET /alimentacaosuporte/calc?usuario=12&del',
@@ -100,7 +100,7 @@ describe('TypeDietBloc', () => {
     ['a record without user', { usuario_id: null }, 200, ['POST /default/Usuarioficha']],
   ])('submit with %s skips the plan', async (_, fields, status, lines) => {
     const back = backEnd().on('POST', '/default/Usuarioficha', { text: '{}', status });
-    current.fichaAtual = publish(fields);
+    current.patch({ fichaAtual: publish(fields) });
     const bloc = new TypeDietBloc();
     bloc.changeDietaSelecionada(1);
     bloc.submit();

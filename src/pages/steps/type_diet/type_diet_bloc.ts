@@ -2,13 +2,13 @@ import { ReplaySubject } from 'rxjs';
 import { latestValue } from '../../../helpers/latest_value';
 import type { Dieta } from '../../../models/dieta';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
+import { current } from '../../../providers/current_records';
+import { dashboardValues } from '../../../providers/dashboard_values';
 import { Provider } from '../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { AlimentacaoPrevistaService } from '../../../services/alimentacao_prevista_service';
 import { DietaService } from '../../../services/dieta_service';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
-import { current } from '../../auth/dadosUsuario/current_records';
-import { limpaNomeDietaDia } from '../../home/dashboard/dashboard_values';
 
 /** The diet type: the options of the back end and the one chosen. */
 export class TypeDietBloc {
@@ -45,7 +45,7 @@ export class TypeDietBloc {
 
   /** The questionnaire's save: the chosen type goes into the step's record, which is posted. */
   async postDieta(): Promise<void> {
-    limpaNomeDietaDia();
+    dashboardValues.limpaNomeDietaDia();
     if (!this.ficha) return;
     this.ficha.tipodieta = this.escolhida();
     Provider.of(UsuarioFichaBloc).initOrEdit(this.ficha);
@@ -58,7 +58,7 @@ export class TypeDietBloc {
 
   /** The profile's save: also asks the back end to plan the diet again; not waited for. */
   submit(): void {
-    limpaNomeDietaDia();
+    dashboardValues.limpaNomeDietaDia();
     const fichaBloc = Provider.of(UsuarioFichaBloc);
     const ficha = fichaBloc.ficha;
     if (!ficha) return;
@@ -66,8 +66,9 @@ export class TypeDietBloc {
     const tipo = this.escolhida();
     ficha.tipodieta = tipo;
     fichaBloc.initOrEdit(ficha);
-    if (!current.fichaAtual) return;
-    current.fichaAtual.tipodieta = tipo;
+    const fichaAtual = current.value.fichaAtual;
+    if (!fichaAtual) return;
+    fichaAtual.tipodieta = tipo;
     void this._updateDiet();
   }
 

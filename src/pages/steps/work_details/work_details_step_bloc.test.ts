@@ -3,10 +3,10 @@ import { latestValue } from '../../../helpers/latest_value';
 import { FatorMultiplicacao } from '../../../models/fator_multiplicacao';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { Provider } from '../../../providers/provider';
+import { rotinaQuestionario } from '../../../providers/questionario';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { FakeBackEnd, type FakeRequest } from '../../../test_support/fake_back_end';
 import { fatorMultiplicacao } from '../../../test_support/option_lists';
-import { questionario } from '../../shared/questionario_estado';
 import { WorkDetailsStepBloc } from './work_details_step_bloc';
 
 vi.mock('../../../platform/firebase_auth', async (original) => ({
@@ -74,7 +74,7 @@ describe('WorkDetailsStepBloc', () => {
   it('without a record a tap shows and stores nothing', async () => {
     backEnd();
     const bloc = await open(null);
-    expect(questionario.fichaRotina).toBeNull();
+    expect(rotinaQuestionario.value.fichaRotina).toBeNull();
     bloc.getValueRotina(latestValue(bloc.questions)![0]);
     expect(latestValue(bloc.tipoRotina)).toBeUndefined();
   });

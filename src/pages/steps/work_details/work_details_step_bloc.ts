@@ -3,10 +3,10 @@ import { latestValue } from '../../../helpers/latest_value';
 import type { FatorMultiplicacao } from '../../../models/fator_multiplicacao';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
 import { Provider } from '../../../providers/provider';
+import { rotinaQuestionario } from '../../../providers/questionario';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { MocksService } from '../../../services/mocks_services';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
-import { questionario } from '../../shared/questionario_estado';
 
 /** The work routine: its options and the one chosen, written into `fichaRotina`. */
 export class WorkDetailsStepBloc {
@@ -27,7 +27,7 @@ export class WorkDetailsStepBloc {
   }
 
   fetch(): void {
-    questionario.fichaRotina = Provider.of(UsuarioFichaBloc).ficha;
+    rotinaQuestionario.patch({ fichaRotina: Provider.of(UsuarioFichaBloc).ficha });
   }
 
   /** Loads the options; a failed or empty list publishes nothing, so the spinner stays. */
@@ -42,7 +42,7 @@ export class WorkDetailsStepBloc {
 
   /** A tap on an option: its factor goes into the record, which is published again. */
   getValueRotina(opcao: FatorMultiplicacao): void {
-    const ficha = questionario.fichaRotina;
+    const ficha = rotinaQuestionario.value.fichaRotina;
     if (!ficha) return;
     gravaFator(ficha, opcao);
     Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
@@ -52,7 +52,7 @@ export class WorkDetailsStepBloc {
   /** Stores the chosen factor and posts the current record; nothing without a chosen factor. */
   async submit(): Promise<void> {
     const opcao = latestValue(this.tipoRotina$);
-    const ficha = questionario.fichaRotina;
+    const ficha = rotinaQuestionario.value.fichaRotina;
     if (!opcao || opcao.value == null || !ficha) return;
     const fichaBloc = Provider.of(UsuarioFichaBloc);
     gravaFator(ficha, opcao);
