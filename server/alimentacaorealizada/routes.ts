@@ -13,6 +13,7 @@ import {
   alimentacaoRealizadaQuery,
   type AlimentacaoRealizadaBody,
 } from './schemas';
+import { registroJson, registrosJson } from './quantidade_json';
 import { novoRegistro } from './registro';
 import type { AlimentacaoRealizadaStore } from './store';
 
@@ -56,7 +57,7 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
       },
       schema: { querystring: alimentacaoRealizadaQuery, body: alimentacaoRealizadaBody },
     },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body;
       if (request.query.search !== undefined) {
         const base = baseOf(body);
@@ -68,7 +69,7 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
       ownUsuario(usuarios, request, body.usuario_id);
       const datahora = body.datahora ?? today.date();
       if (!isDay(datahora)) throw new HttpError(400, 'Data inválida.');
-      return registros.insert(
+      const stored = registros.insert(
         novoRegistro(baseOf(body), {
           usuario_id: body.usuario_id,
           datahora,
@@ -79,20 +80,23 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
           quantidade: body.quantidade,
         }),
       );
+      return reply.type('application/json; charset=utf-8').send(registroJson(stored));
     },
   );
 
   app.get<{ Querystring: Query }>(
     '/alimentacaorealizada',
     { onRequest: requireCaller, schema: { querystring: alimentacaoRealizadaQuery } },
-    async (request) => {
+    async (request, reply) => {
       const usuarioId = wholeNumber(request.query.usuario ?? '');
       if (usuarioId === null) return [];
       ownUsuario(usuarios, request, usuarioId);
       // The food diary asks without a date and means today.
       const day = request.query.data ?? today.date();
       if (!isDay(day)) throw new HttpError(400, 'Data inválida.');
-      return registros.ofDay(usuarioId, day);
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(registrosJson(registros.ofDay(usuarioId, day)));
     },
   );
 

@@ -58,9 +58,9 @@ describe('the portion simulation', () => {
       { quantporcaocarboidrato: 1.28, quantporcaosodio: 1.5 },
     ],
     [
-      'half a concha (140 g) of beans: 53.2 kcal',
+      'half a concha (86 g) of beans: 32.68 kcal',
       [3, 1, 5, 0.5],
-      { quantporcaoleguminosa: 0.97, quantporcaosodio: 1.4 },
+      { quantporcaoleguminosa: 0.59, quantporcaosodio: 0.86 },
     ],
     [
       'a concha of feijoada split over legumes, meat and fat',
@@ -115,17 +115,25 @@ describe('the portion simulation', () => {
 
 describe('the food table', () => {
   it.each([
-    ['grupo=C&descricao=arroz%20cozido', ['Arroz, integral, cozido', 'Arroz, tipo 1, cozido']],
-    // without accents, and a combined dish under each of its groups
-    ['grupo=L&descricao=FEIJ', ['Feijão, carioca, cozido', 'Feijão, preto, cozido', 'Feijoada']],
-    ['grupo=L&descricao=feijao%20preto', ['Feijão, preto, cozido']],
-    ['grupo=N&descricao=feijoada', ['Feijoada']],
-    ['grupo=E&descricao=', ['Café, infusão 10%', 'Refrigerante, tipo cola']],
-    ['grupo=C&descricao=arroz%20%26%20feij%C3%A3o%23', []],
+    ['grupo=L&descricao=feij%C3%A3o%20preto', ['Feijão preto cozido']],
+    // an ampersand and a hash sign travel inside the value, as the app encodes them
+    ['grupo=C&descricao=p%C3%A3o%20%26%20queijo%23', ['Pão de queijo']],
+    ['grupo=E&descricao=caf%C3%A9', ['Café coado']],
+    ['descricao=feijoada', ['Feijoada']],
+    ['grupo=L', []],
+    ['grupo=L&descricao=%20%20%20%20', []],
   ])('searches %s', async (query, names) => {
     const response = await get(`/default/Alimento?${query}`);
     expect(response.statusCode).toBe(200);
     expect(response.json().map((a: { descricao: string }) => a.descricao)).toEqual(names);
+  });
+
+  it('answers a food as its id, name and groups, and refuses an unknown group', async () => {
+    expect((await get('/default/Alimento?grupo=N&descricao=feijoada')).json()).toEqual([
+      { id: 5, descricao: 'Feijoada', grupoalimentar: 'LNG' },
+    ]);
+    const bad = await get('/default/Alimento?grupo=Z&descricao=arroz');
+    expect(bad.statusCode).toBe(400);
   });
 
   it('lists a food preparations and measures, usual measure first, with its flags', async () => {
@@ -152,7 +160,7 @@ describe('the food table', () => {
       indicequalidadeprocessamento: 0,
       combinado: 'N',
       grupoalimentar: 'N',
-      descalimento: 'Ovo, de galinha, inteiro',
+      descalimento: 'Ovo de galinha',
     });
     expect((await get('/default/Alimentopreparacaomedida/?id=999')).json()).toEqual([]);
   });

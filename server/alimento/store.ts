@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import type { Composicao } from './porcoes';
-import { searchText } from './reference_data';
+import { lerBusca } from './busca';
 
 export interface AlimentoRow {
   id: number;
@@ -41,13 +41,19 @@ export class AlimentoStore {
   private readonly selectBase;
 
   constructor(db: Db) {
-    // Every word of the search must occur in the food's name; the words travel as one bound JSON
-    // array, so any text the user types stays a value.
-    this.searchRows = db.prepare<{ grupo: string | null; palavras: string }, AlimentoRow>(
+    // Every term of the search must occur in the food's searchable text as one of its forms;
+    // the terms travel as one bound JSON array, so any text the user types stays a value.
+    this.searchRows = db.prepare<
+      { grupo: string | null; texto: string; termos: string },
+      AlimentoRow
+    >(
       `SELECT id, descricao, grupoalimentar FROM alimento
        WHERE (@grupo IS NULL OR instr(grupoalimentar, @grupo) > 0)
-         AND NOT EXISTS (SELECT 1 FROM json_each(@palavras) w WHERE instr(busca, w.value) = 0)
-       ORDER BY busca, descricao LIMIT 50`,
+         AND NOT EXISTS (
+           SELECT 1 FROM json_each(@termos) termo
+           WHERE NOT EXISTS (
+             SELECT 1 FROM json_each(termo.value) forma WHERE instr(busca, forma.value) > 0))
+       ORDER BY instr(busca, @texto) <> 1, busca, id LIMIT 50`,
     );
     this.selectMedidas = db.prepare<[number], MedidaRow>(
       `SELECT m.alimento_id, m.preparacao_id, m.medidacaseira_id, mc.descricao AS descmedida,
@@ -74,12 +80,11 @@ export class AlimentoStore {
     );
   }
 
-  /** Foods of a group (any group when null) whose name holds every word of `texto`. */
+  /** Foods of a group (any group when null) found by `texto`, by the rules of `busca.ts`. */
   search(grupo: string | null, texto: string): AlimentoRow[] {
-    const palavras = searchText(texto)
-      .split(/[^\p{L}\p{N}]+/u)
-      .filter((w) => w !== '');
-    return this.searchRows.all({ grupo, palavras: JSON.stringify(palavras) });
+    const busca = lerBusca(texto);
+    if (!busca) return [];
+    return this.searchRows.all({ grupo, texto: busca.texto, termos: JSON.stringify(busca.termos) });
   }
 
   medidas(alimentoId: number): MedidaRow[] {

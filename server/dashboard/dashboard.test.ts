@@ -153,7 +153,10 @@ describe('GET /dashboard/consultaalimentacaorealizada/', () => {
 
 describe('the recorded foods', () => {
   it('lists today records for the diary and deletes one', async () => {
-    const today = (await get(`/alimentacaorealizada?usuario=${ana}`)).json();
+    const response = await get(`/alimentacaorealizada?usuario=${ana}`);
+    // the diary prints the quantity as it reads: a decimal, also when it is whole
+    expect(response.body).toContain('"quantidade":2.0,');
+    const today = response.json();
     expect(today).toHaveLength(8);
     expect(today[3]).toMatchObject({
       descalimento: 'Feijoada',
