@@ -14,7 +14,9 @@ export function lazyPage<P extends object>(
   };
 }
 
-const Placeholder = lazyPage(() => import('../pages/placeholder/placeholder_page'));
+const Placeholder = lazyPage<{ name: string }>(() =>
+  import('../pages/placeholder/pending_pages').then((m) => ({ default: m.RoutePlaceholder })),
+);
 
 function placeholder(name: string): ComponentType {
   return function PlaceholderRoute() {

@@ -1,9 +1,9 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import { nav } from '../helpers/nav';
 import { useStream } from '../helpers/use_stream';
 import { devicePlatform } from '../platform/device';
+import { appRun } from '../providers/app_run';
 import { PageStack } from '../widgets/page_stack';
 import { SnackBarHost } from '../widgets/snack_bar';
 import { buildRoutes } from './routes';
@@ -11,13 +11,7 @@ import { TravineState } from './travine_state';
 
 setupIonicReact({ mode: devicePlatform() === 'ios' ? 'ios' : 'md', hardwareBackButton: true });
 
-const runKey = new BehaviorSubject(0);
 const states = new Map<number, TravineState>();
-
-/** Runs the whole app again from its root: a new state, a new start-up, a new stack. */
-export function startApp(): void {
-  runKey.next(runKey.value + 1);
-}
 
 function stateOf(key: number): TravineState {
   let state = states.get(key);
@@ -42,7 +36,7 @@ function TravineRun({ state }: { state: TravineState }) {
 
 /** The root of the app. */
 export function Travine() {
-  const key = useStream(runKey) ?? 0;
+  const key = useStream(appRun) ?? 0;
   useEffect(() => {
     const onBack = (event: Event) => {
       (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(

@@ -1,11 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { nav } from '../../helpers/nav';
+import type { AlimentacaoPrevista } from '../../models/alimentacao_prevista';
+import type { DashboardDay } from '../../models/dashboard_day';
 import { GreenAppBar } from '../../widgets/green_app_bar';
+import type { SomaAlimentos } from '../home/dashboard/soma_alimentos';
 import './pending_pages.css';
 
 /*
- * Pages of later deliveries, reached by their own names: each one says plainly that it is not
- * built yet. Replace an export here by the real page when it lands.
+ * Every stand-in of a page (and the one card) not built yet, in one place. Each takes the props
+ * its real page takes, so callers stay as they are when the real page replaces the export here;
+ * each says on screen which page it stands for.
  */
 
 export function PendingBody({ name }: { name: string }) {
@@ -34,20 +38,38 @@ export function PendingPage(props: { name: string; title: string; details?: stri
   );
 }
 
-/** The weekly dashboard (a later delivery). */
+/** A named route's stand-in: it opens with nothing below it, so it has no back arrow. */
+export function RoutePlaceholder({ name }: { name: string }) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle>{name}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <PendingBody name={name} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Stands for the weekly dashboard, drawn under the SEMANAL half. */
 export function DashBoardWeekPage() {
   return <PendingBody name="DashBoardWeekPage" />;
 }
 
-/** The activities page (a later delivery); the home page shows it without an app bar. */
+/** Stands for the activities page; the home page shows it without an app bar. */
 export function AtividadePage(_props: { appBar: boolean; isStep: boolean }) {
   return <PendingBody name="AtividadePage" />;
 }
 
+/** Stands for the profile page. */
 export function PerfilPage() {
   return <PendingPage name="PerfilPage" title="Perfil" />;
 }
 
+/** Stands for the body composition step, opened read-only from the drawer. */
 export function DiagnosticStep({ readOnly }: { readOnly: boolean }) {
   return (
     <PendingPage
@@ -57,6 +79,63 @@ export function DiagnosticStep({ readOnly }: { readOnly: boolean }) {
   );
 }
 
+/** Stands for the history page. */
 export function Historico() {
   return <PendingPage name="Historico" title="Meu histórico" />;
+}
+
+export interface AlimentacaoRealizadaPageProps {
+  posicaoCarrosel: number;
+  grupoAlim: string;
+  faixaRefeicao: string;
+  somaAlimentos: SomaAlimentos;
+  alimentacaoConsumida: DashboardDay | null;
+  alimentacao: AlimentacaoPrevista;
+}
+
+/** Stands for the food diary of one group in one meal, opened from a meal circle. */
+export function AlimentacaoRealizadaPage(props: AlimentacaoRealizadaPageProps) {
+  return (
+    <PendingPage
+      name="AlimentacaoRealizadaPage"
+      title="AlimentacaoRealizadaPage"
+      details={`grupo ${props.grupoAlim}, refeição ${props.faixaRefeicao}`}
+    />
+  );
+}
+
+export interface PesquisaProps {
+  posicaoCarrosel: number;
+  grupoAlim: string;
+  faixaRef: string;
+  somaAlimentos: SomaAlimentos | null;
+  alimentacaoConsumida: DashboardDay | null;
+  alimentacao: AlimentacaoPrevista | null;
+  percentualConsumido: number | null;
+  porcoesConsumidas: string | null;
+  porcoesPrevistas: string | null;
+  cor: string | null;
+  tituloGrupo: string;
+  tituloRefeicao: string;
+}
+
+/** Stands for the food search of one group, opened from the caffeine and alcohol measures. */
+export function Pesquisa(props: PesquisaProps) {
+  return (
+    <PendingPage
+      name="Pesquisa"
+      title="Pesquisa"
+      details={`grupo ${props.grupoAlim}, refeição ${props.faixaRef}`}
+    />
+  );
+}
+
+/** Stands for today's activities card, below the sleep card on the daily page. */
+export function AtividadesDiaLugar() {
+  return (
+    <section className="dia-card atividades-lugar" data-testid="lugar-atividades-dia">
+      <h2 className="atividades-lugar-titulo">Suas atividades diárias</h2>
+      <p className="atividades-lugar-texto">Cartão provisório: atividades do dia.</p>
+    </section>
+  );
 }

@@ -7,29 +7,28 @@ import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
 import { showSnackBar } from '../../../widgets/snack_bar';
-import { startApp } from '../../../main/travine';
-import { PerfilPage } from '../../placeholder/pending_pages';
-import { aguardar } from './aguardar';
-import { AtividadesDiaLugar } from './atividades_dia_lugar';
+import { AtividadesDiaLugar, PerfilPage } from '../../placeholder/pending_pages';
+import { aguardar } from './dia/aguardar';
 import {
   AtualizaData,
   MensagemAlertas,
   MensagemAtualizaPerfil,
   MsgAtualizarCadastro,
-} from './avisos_dia';
-import { CabecalhoDia } from './cabecalho_dia';
-import { CarrosselRefeicoes } from './carrossel_refeicoes';
+} from './dia/avisos_dia';
+import { CabecalhoDia } from './dia/cabecalho_dia';
+import { CarrosselRefeicoes } from './dia/carrossel_refeicoes';
 import { DashBoardDayPageState } from './dashboard_day_page_state';
+import { startApp } from '../../../providers/app_run';
 import { Provider } from '../../../providers/provider';
 import { current } from '../../../providers/current_records';
 import { dashboardValues } from '../../../providers/dashboard_values';
 import { useStore } from '../../../providers/use_store';
 import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
-import { abreDietaDiaria } from './dieta_diaria_dialog';
-import { MedidasCafeinaAlcool } from './medidas_cafeina_alcool';
-import { SonoCard } from './sono_card';
-import { TotalDiaCard } from './total_dia_card';
+import { abreDietaDiaria } from './dia/dieta_diaria_dialog';
+import { MedidasCafeinaAlcool } from './dia/medidas_cafeina_alcool';
+import { SonoCard } from './dia/sono_card';
+import { TotalDiaCard } from './dia/total_dia_card';
 import './dashboard_day_page.css';
 
 const PALETA = {

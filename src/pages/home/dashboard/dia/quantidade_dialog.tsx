@@ -1,9 +1,10 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState } from 'react';
-import { Dialogs } from '../../../widgets/dialogs/dialogs';
-import { registrosDia, type TipoRegistro } from './agua_sono';
-import type { OpcaoRoda } from './cartoes_dia';
-import type { DashBoardDayPageState } from './dashboard_day_page_state';
+import { Dialogs } from '../../../../widgets/dialogs/dialogs';
+import { registrosDia, type TipoRegistro } from '../agua_sono';
+import type { OpcaoRoda } from '../cartoes_dia';
+import type { DashBoardDayPageState } from '../dashboard_day_page_state';
+import './quantidade_dialog.css';
 
 interface QuantidadeDialogProps {
   acao: string;

@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { addCircle, removeCircle } from 'ionicons/icons';
-import { colors } from '../../../helpers/colors_helper';
-import { registrosDia, type TipoRegistro } from './agua_sono';
-import type { DashBoardDayPageState } from './dashboard_day_page_state';
+import { colors } from '../../../../helpers/colors_helper';
+import { registrosDia, type TipoRegistro } from '../agua_sono';
+import type { DashBoardDayPageState } from '../dashboard_day_page_state';
 import { abreDialogoQuantidade } from './quantidade_dialog';
+import './botoes_quantidade.css';
 
 /** The remove button, the kind's icon and the add button of the water or the sleep card. */
 export function BotoesQuantidade(props: {

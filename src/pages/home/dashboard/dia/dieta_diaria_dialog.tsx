@@ -1,6 +1,7 @@
-import { nav } from '../../../helpers/nav';
-import { DialogCard } from '../../../widgets/dialogs/dialogs';
-import { dietasDoDia } from './dashboard_day_page_state';
+import { nav } from '../../../../helpers/nav';
+import { DialogCard } from '../../../../widgets/dialogs/dialogs';
+import { dietasDoDia } from '../dashboard_day_page_state';
+import './dieta_diaria_dialog.css';
 
 function DietaDiariaDialog(props: {
   selecionada: number | null;

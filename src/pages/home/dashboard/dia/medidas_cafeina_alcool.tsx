@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { cafe, wine } from 'ionicons/icons';
-import { colors } from '../../../helpers/colors_helper';
-import { nav } from '../../../helpers/nav';
-import { useStream } from '../../../helpers/use_stream';
-import type { DashBoardDayPageState } from './dashboard_day_page_state';
-import { Pesquisa } from './paginas_pendentes';
+import { colors } from '../../../../helpers/colors_helper';
+import { nav } from '../../../../helpers/nav';
+import { useStream } from '../../../../helpers/use_stream';
+import type { DashBoardDayPageState } from '../dashboard_day_page_state';
+import { Pesquisa } from '../../../placeholder/pending_pages';
+import './medidas_cafeina_alcool.css';
 
 /** The tint of a tile's icon by its title. */
 function imagemIcone(titulo: string): string {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { dataBdToDataPt } from '../../../helpers/data_helper';
+import { dataBdToDataPt } from '../../../../helpers/data_helper';
+import './avisos_dia.css';
 
 /*
  * The notices the daily page draws in place of its day view. They are panels of the page, not

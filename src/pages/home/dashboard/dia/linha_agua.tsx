@@ -1,10 +1,11 @@
 import { water } from 'ionicons/icons';
-import { colors } from '../../../helpers/colors_helper';
-import { tryParseNumber } from '../../../helpers/number_text';
-import { useStream } from '../../../helpers/use_stream';
-import { legendaAgua, preenchimentoAgua } from './cartoes_dia';
-import type { DashBoardDayPageState } from './dashboard_day_page_state';
+import { colors } from '../../../../helpers/colors_helper';
+import { tryParseNumber } from '../../../../helpers/number_text';
+import { useStream } from '../../../../helpers/use_stream';
+import { legendaAgua, preenchimentoAgua } from '../cartoes_dia';
+import type { DashBoardDayPageState } from '../dashboard_day_page_state';
 import { BotoesQuantidade } from './botoes_quantidade';
+import './linha_agua.css';
 
 /** The water drunk today against the day's target, with its remove and add buttons. */
 export function LinhaAgua({ state }: { state: DashBoardDayPageState }) {

@@ -1,10 +1,11 @@
 import { forwardRef } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { faixaPorPosicao, faixasPlanejadas } from '../../../helpers/maps';
-import { useStream } from '../../../helpers/use_stream';
+import { faixaPorPosicao, faixasPlanejadas } from '../../../../helpers/maps';
+import { useStream } from '../../../../helpers/use_stream';
 import { CartaoRefeicao } from './cartao_refeicao';
-import type { DashBoardDayPageState } from './dashboard_day_page_state';
+import type { DashBoardDayPageState } from '../dashboard_day_page_state';
+import './carrossel_refeicoes.css';
 
 /*
  * Swiper's loop needs more slides than four centred pages of 0.8 of the width leave room for, so

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { numberText } from '../../../helpers/number_text';
+import { numberText } from '../../../../helpers/number_text';
+import './cabecalho_dia.css';
 
 export interface CabecalhoDiaProps {
   /** The first character of the user's name, or null. */

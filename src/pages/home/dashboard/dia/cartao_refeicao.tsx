@@ -1,14 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, checkmark } from 'ionicons/icons';
-import { colors } from '../../../helpers/colors_helper';
-import { gruposPlanejados, type FaixaRefeicao, type GrupoAlimentar } from '../../../helpers/maps';
-import { nav } from '../../../helpers/nav';
-import { roundedText } from '../../../helpers/number_text';
-import { useStream } from '../../../helpers/use_stream';
-import { consumoDaRefeicao, copiaPorcoesRefeicao, estadoCirculo } from './cartoes_dia';
-import type { DashBoardDayPageState } from './dashboard_day_page_state';
-import { AlimentacaoRealizadaPage } from './paginas_pendentes';
-import type { SomaAlimentos } from './soma_alimentos';
+import { colors } from '../../../../helpers/colors_helper';
+import {
+  gruposPlanejados,
+  type FaixaRefeicao,
+  type GrupoAlimentar,
+} from '../../../../helpers/maps';
+import { nav } from '../../../../helpers/nav';
+import { roundedText } from '../../../../helpers/number_text';
+import { useStream } from '../../../../helpers/use_stream';
+import { consumoDaRefeicao, copiaPorcoesRefeicao, estadoCirculo } from '../cartoes_dia';
+import type { DashBoardDayPageState } from '../dashboard_day_page_state';
+import { AlimentacaoRealizadaPage } from '../../../placeholder/pending_pages';
+import type { SomaAlimentos } from '../soma_alimentos';
+import './cartao_refeicao.css';
 
 function Circulo(props: {
   grupo: GrupoAlimentar;

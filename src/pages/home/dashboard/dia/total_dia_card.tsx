@@ -1,12 +1,13 @@
-import { gruposPlanejados, type GrupoAlimentar } from '../../../helpers/maps';
-import { numberText } from '../../../helpers/number_text';
-import { useStream } from '../../../helpers/use_stream';
-import type { DashboardDay } from '../../../models/dashboard_day';
-import { fracaoBarra, iconeStatus } from './cartoes_dia';
-import type { DashBoardDayPageState } from './dashboard_day_page_state';
-import { IconeStatusGrupo } from './icone_status';
+import { gruposPlanejados, type GrupoAlimentar } from '../../../../helpers/maps';
+import { numberText } from '../../../../helpers/number_text';
+import { useStream } from '../../../../helpers/use_stream';
+import type { DashboardDay } from '../../../../models/dashboard_day';
+import { fracaoBarra, iconeStatus } from '../cartoes_dia';
+import type { DashBoardDayPageState } from '../dashboard_day_page_state';
+import { IconeStatusGrupo } from '../icone_status';
 import { LinhaAgua } from './linha_agua';
-import type { SomaAlimentos } from './soma_alimentos';
+import type { SomaAlimentos } from '../soma_alimentos';
+import './total_dia_card.css';
 
 function ColunaGrupo(props: {
   grupo: GrupoAlimentar;

@@ -1,9 +1,10 @@
 import { bed } from 'ionicons/icons';
-import { colors } from '../../../helpers/colors_helper';
-import { useStream } from '../../../helpers/use_stream';
-import { textoSono } from './cartoes_dia';
-import type { DashBoardDayPageState } from './dashboard_day_page_state';
+import { colors } from '../../../../helpers/colors_helper';
+import { useStream } from '../../../../helpers/use_stream';
+import { textoSono } from '../cartoes_dia';
+import type { DashBoardDayPageState } from '../dashboard_day_page_state';
 import { BotoesQuantidade } from './botoes_quantidade';
+import './sono_card.css';
 
 /** The hours slept today, with the remove and add buttons. */
 export function SonoCard({ state }: { state: DashBoardDayPageState }) {

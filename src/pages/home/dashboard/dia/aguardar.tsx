@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { nav } from '../../../helpers/nav';
+import { nav } from '../../../../helpers/nav';
+import './aguardar.css';
 
 /**
  * The waiting dialog of the daily page. Nothing here closes it: the navigation that follows
