@@ -97,7 +97,8 @@ export function Pesquisa(props: PesquisaProps) {
                   <span className="pesquisa-linha">Nenhum alimento encontrado!</span>
                 ) : texto !== '' ? (
                   <span className="pesquisa-linha">
-                    <IonIcon icon={fastFood} aria-hidden="true" />
+                    {/* A plain image: one icon component per row is slow to draw for 50 rows. */}
+                    <img className="pesquisa-icone" src={fastFood} alt="" />
                     {s.descricao}
                   </span>
                 ) : null

@@ -58,9 +58,14 @@ const defaultError = (error: unknown) => 'Error: ' + errorText(error);
  */
 export function TypeAhead<T>(props: TypeAheadProps<T>) {
   const { text, onTextChange, noItems = 'No Items Found!', renderError = defaultError } = props;
-  const [rows, setRows] = useState<Rows<T>>({ kind: 'none' });
-  const [loading, setLoading] = useState(false);
-  const [open, setOpen] = useState(false);
+  // One state, so an answer redraws the list once: rows, loading flag and open flag together.
+  const [view, setView] = useState<{ rows: Rows<T>; loading: boolean; open: boolean }>({
+    rows: { kind: 'none' },
+    loading: false,
+    open: false,
+  });
+  const { rows, loading, open } = view;
+  const patch = (change: Partial<typeof view>) => setView((v) => ({ ...v, ...change }));
   const query = useRef(0);
   const drawnFor = useRef(0);
   const skipNextChange = useRef(false);
@@ -80,24 +85,23 @@ export function TypeAhead<T>(props: TypeAheadProps<T>) {
       const id = ++query.current;
       if ((latest.current.clearsBlanks ?? true) && BLANKS.test(text)) {
         if (text !== '') latest.current.onTextChange('');
-        setRows({ kind: 'rows', items: [] });
-        setLoading(false);
-        setOpen(false);
+        patch({ rows: { kind: 'rows', items: [] }, loading: false, open: false });
         return;
       }
       performance.mark(TYPE_AHEAD_FIRED);
-      setLoading(true);
-      setOpen(true);
+      patch({ loading: true, open: true });
       Promise.resolve()
         .then(() => latest.current.suggestions(text))
         .then(
-          (items) => id === query.current && setRows({ kind: 'rows', items: [...items] }),
+          (items) => {
+            if (id === query.current)
+              patch({ rows: { kind: 'rows', items: [...items] }, loading: false });
+          },
           (error: unknown) => {
             console.log(error);
-            if (id === query.current) setRows({ kind: 'error', error });
+            if (id === query.current) patch({ rows: { kind: 'error', error }, loading: false });
           },
-        )
-        .finally(() => id === query.current && setLoading(false));
+        );
     }, TYPE_AHEAD_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [text]);
@@ -111,8 +115,7 @@ export function TypeAhead<T>(props: TypeAheadProps<T>) {
 
   const choose = (item: T) => {
     query.current++;
-    setOpen(false);
-    setLoading(false);
+    patch({ open: false, loading: false });
     skipNextChange.current = true;
     props.onSelected(item);
     // A choice that leaves the text as it was must not swallow the next typed change.
@@ -166,7 +169,7 @@ export function TypeAhead<T>(props: TypeAheadProps<T>) {
           disabled={props.disabled}
           value={text}
           onChange={(e) => onTextChange(e.target.value)}
-          onBlur={() => setOpen(false)}
+          onBlur={() => patch({ open: false })}
         />
         {props.end}
       </div>

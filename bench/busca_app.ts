@@ -1,0 +1,179 @@
+/*
+ * Food-search benchmark in the built app: the real search page, built by Vite in production mode
+ * against the development back end (on a temporary database, its own food table) on a free
+ * loopback port, in headless Chromium with a 4× CPU slowdown at 390×844. For each query it reads
+ * the time from the type-ahead's 300 ms wait firing to the suggestions drawn, and prints the median.
+ *
+ *   npx tsx bench/busca_app.ts            (BENCH_QUERIES to change the number of queries)
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { buildApp } from '../server/app';
+import { fakeVerifier } from '../server/test_support';
+import { serveDir } from './serve_dir';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT = path.join(ROOT, 'bench', 'out');
+const QUERIES = Number(process.env.BENCH_QUERIES ?? 25);
+/** Realistic texts, each typed into the field of its group; one finds nothing. */
+const TEXTOS: ReadonlyArray<[string, string]> = [
+  ['L', 'feijao'],
+  ['C', 'a'],
+  ['C', 'arroz'],
+  ['F', 'ban'],
+  ['C', 'pao de queijo'],
+  ['N', 'fr'],
+  ['E', 'caf'],
+  ['F', 'xyzwq'],
+];
+
+function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH ??
+    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim()
+  );
+}
+
+/** A page holding only the search page of one group, with the app's own code and styles. */
+function buildSearchPage(apiPort: number): string {
+  const dir = path.join(OUT, 'busca-src');
+  fs.mkdirSync(path.join(dir, 'src'), { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
+  );
+  fs.writeFileSync(
+    path.join(dir, 'src', 'main.tsx'),
+    `import { createRoot } from 'react-dom/client';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '${ROOT}/src/theme/variables.css';
+import { Pesquisa } from '${ROOT}/src/pages/BuscaAlimento/pesquisa_alimentos';
+import { initFirebase } from '${ROOT}/src/platform/firebase_auth';
+initFirebase();
+setupIonicReact({ mode: 'md' });
+const grupo = new URLSearchParams(location.search).get('grupo') ?? 'C';
+createRoot(document.getElementById('root')!).render(
+  <IonApp>
+    <Pesquisa posicaoCarrosel={1} grupoAlim={grupo} faixaRef="A" somaAlimentos={null}
+      alimentacaoConsumida={null} alimentacao={null} percentualConsumido={null}
+      porcoesConsumidas={null} porcoesPrevistas={null} cor={null} tituloGrupo="" tituloRefeicao="" />
+  </IonApp>,
+);
+`,
+  );
+  fs.writeFileSync(
+    path.join(dir, 'vite.config.mjs'),
+    `import react from '${path.join(ROOT, 'node_modules/@vitejs/plugin-react/dist/index.js')}';
+export default { plugins: [react()], root: '${dir}', resolve: { dedupe: ['react', 'react-dom', '@ionic/react'] } };`,
+  );
+  const out = path.join(OUT, 'busca');
+  execFileSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--config',
+      path.join(dir, 'vite.config.mjs'),
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_API_HOST: '127.0.0.1',
+        VITE_API_PORT: String(apiPort),
+        VITE_DOCUMENT_SITE: 'http://127.0.0.1',
+        VITE_FIREBASE_API_KEY: 'demo-api-key',
+        VITE_FIREBASE_AUTH_DOMAIN: 'localhost',
+        VITE_FIREBASE_PROJECT_ID: 'demo-dalvo',
+        VITE_TEST_HOOKS: '1',
+      },
+    },
+  );
+  return out;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main(): Promise<void> {
+  fs.mkdirSync(OUT, { recursive: true });
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'dalvo-busca-'));
+  const api = buildApp({
+    dbFile: path.join(tmp, 'bench.db'),
+    corsOrigins: ['*'],
+    emulatorHost: '127.0.0.1:1',
+    projectId: 'demo-dalvo',
+    verifier: fakeVerifier,
+    logger: false,
+  });
+  const address = await api.listen({ host: '127.0.0.1', port: 0 });
+  const apiPort = Number(new URL(address).port);
+  const site = await serveDir(buildSearchPage(apiPort));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const samples: number[] = [];
+    const porTexto = new Map<string, number[]>();
+    for (let i = 0; i < QUERIES; i++) {
+      const [grupo, texto] = TEXTOS[i % TEXTOS.length];
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`${site.url}?grupo=${grupo}`);
+      const campo = page.getByRole('textbox', { name: 'Digite aqui o que você comeu ou bebeu:' });
+      await campo.waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await campo.fill(texto);
+      await page.waitForFunction(
+        () => performance.getEntriesByName('typeahead-drawn').length > 0,
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
+      await page.getByRole('listbox', { name: 'Sugestões' }).waitFor();
+      const ms = await page.evaluate(
+        () => performance.getEntriesByName('typeahead-drawn')[0].duration,
+      );
+      samples.push(ms);
+      porTexto.set(texto, [...(porTexto.get(texto) ?? []), ms]);
+      await context.close();
+    }
+    console.log(`food search in the app: ${QUERIES} queries (4× CPU slowdown, 390×844)`);
+    for (const [texto, ms] of porTexto) {
+      console.log(`  "${texto}": median ${median(ms).toFixed(1)} ms`);
+    }
+    console.log(
+      `debounce fired → suggestions drawn: median ${median(samples).toFixed(1)} ms (target ≤ 100 ms)`,
+    );
+  } finally {
+    await browser.close();
+    site.server.close();
+    await api.close();
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+void main();
