@@ -314,6 +314,6 @@ test.describe('dashboard diário', () => {
     );
     await page.screenshot({ path: 'e2e/out/screens/dashboard_perfil_incompleto.png' });
     await aviso.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.getByTestId('placeholder')).toHaveText(/GenrerStep/);
+    await expect(page.getByRole('heading', { name: 'Qual é o seu sexo?' })).toBeVisible();
   });
 });

@@ -27,7 +27,8 @@ async function hardwareBack(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-const placeholder = (page: Page) => page.getByTestId('placeholder');
+/** The questionnaire's first step, "SEXO". */
+const firstStep = (page: Page) => page.getByRole('heading', { name: 'Qual é o seu sexo?' });
 
 /** The ID token of a social account, signed in at the emulator the way the app does. */
 async function socialToken(
@@ -118,10 +119,10 @@ test.describe('cadastro', () => {
     await page.screenshot({ path: 'e2e/out/screens/cadastro_aguarde.png' });
     release();
 
-    await expect(placeholder(page)).toHaveText(/GenrerStep/);
+    await expect(firstStep(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await hardwareBack(page);
-    await expect(placeholder(page)).toHaveText(/GenrerStep/);
+    await expect(firstStep(page)).toBeVisible();
 
     const token = await backend.token('bia.nova@exemplo.com', 'segredo1');
     const [stored] = await userRecord(backend, 'bia.nova@exemplo.com', token);
@@ -259,7 +260,7 @@ test.describe('redes sociais', () => {
     await socialIdentity(page, 'google', bia);
     await openSignIn(page);
     await page.getByRole('button', { name: 'Entrar com o Google' }).click();
-    await expect(placeholder(page)).toHaveText(/GenrerStep/);
+    await expect(firstStep(page)).toBeVisible();
     // The questionnaire opened above the sign-in page.
     await hardwareBack(page);
     await expect(page.getByRole('button', { name: 'Entrar com o Google' })).toBeVisible();
@@ -286,7 +287,7 @@ test.describe('redes sociais', () => {
     await page.getByRole('button', { name: 'Entrar com o Google' }).click();
     await page.waitForTimeout(500);
     await expect(page.getByRole('button', { name: 'Entrar com o Google' })).toBeVisible();
-    await expect(placeholder(page)).toHaveCount(0);
+    await expect(firstStep(page)).toHaveCount(0);
   });
 
   test('Facebook: e-mail com senha já cadastrada mostra o aviso; conta nova e depois a home', async ({
@@ -324,7 +325,7 @@ test.describe('redes sociais', () => {
     await socialIdentity(first, 'facebook', caio);
     await openSignIn(first);
     await first.getByRole('button', { name: 'Entrar com o Facebook' }).click();
-    await expect(placeholder(first)).toHaveText(/GenrerStep/);
+    await expect(firstStep(first)).toBeVisible();
     await first.context().close();
 
     const again = await freshPage(browser, baseURL);
@@ -354,7 +355,7 @@ test.describe('redes sociais', () => {
     });
     await openSignIn(iphone);
     await iphone.getByRole('button', { name: 'Iniciar sessão com a Apple' }).click();
-    await expect(placeholder(iphone)).toHaveText(/GenrerStep/);
+    await expect(firstStep(iphone)).toBeVisible();
     await iphone.context().close();
   });
 });

@@ -26,5 +26,5 @@ function placeholder(name: string): ComponentType {
 
 export const HomePageRoute = lazyPage(() => import('../pages/home/home/home_page'));
 export const SignInRoute = lazyPage(() => import('../pages/auth/sign_in/signin_page'));
-export const GenrerStepRoute = placeholder('GenrerStep');
+export const GenrerStepRoute = lazyPage(() => import('../pages/steps/genrer/genrer_step'));
 export const AtividadeStepRoute = placeholder('AtividadeStep');

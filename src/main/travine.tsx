@@ -39,10 +39,9 @@ export function Travine() {
   const key = useStream(appRun) ?? 0;
   useEffect(() => {
     const onBack = (event: Event) => {
-      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-        10,
-        () => nav.handleBack(),
-      );
+      (
+        event as CustomEvent<{ register(priority: number, handler: () => void): void }>
+      ).detail.register(10, () => nav.handleBack());
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);

@@ -28,13 +28,20 @@ class PushStandIn implements PushMessaging {
   private readonly foreground: Listener[] = [];
   private readonly opened: Listener[] = [];
   private initialTaken = false;
+  private tokenFails = false;
 
   async requestPermission() {
     return true;
   }
 
   async getToken() {
+    if (this.tokenFails) throw new Error('Token de push indisponível');
     return settings.pushToken;
+  }
+
+  /** Test driver: the device token cannot be read (as without a network) until set back. */
+  failToken(fail: boolean) {
+    this.tokenFails = fail;
   }
 
   async getInitialMessage() {

@@ -28,7 +28,15 @@ export function useBackHandler(handler: BackHandler | undefined): void {
   }, [entry, handler]);
 }
 
-function EntryFrame({ entry, hidden, isTop }: { entry: NavEntry; hidden: boolean; isTop: boolean }) {
+function EntryFrame({
+  entry,
+  hidden,
+  isTop,
+}: {
+  entry: NavEntry;
+  hidden: boolean;
+  isTop: boolean;
+}) {
   // The entrance plays once: a page shown again after a pop must not slide in a second time.
   const [entered, setEntered] = useState(false);
   const frame = useRef<HTMLDivElement>(null);

@@ -14,12 +14,15 @@ import { HomePageRoute, lazyPage } from '../../main/lazy_pages';
 import { useNavEntry } from '../../widgets/page_stack';
 import { current } from '../../providers/current_records';
 import { useStore } from '../../providers/use_store';
-import { DiagnosticStep, Historico, PerfilPage } from '../placeholder/pending_pages';
+import { Historico, PerfilPage } from '../placeholder/pending_pages';
 import { CONTA_EXCLUIDA, type HomeBloc } from './home/home_bloc';
 import { logoutSequence } from './logout_sequence';
 import './drawer_home.css';
 
 const PageReferencias = lazyPage(() => import('./referencias/page_referencias'));
+const DiagnosticStep = lazyPage<{ isReadOnly?: boolean }>(() =>
+  import('../steps/diagnostic/diagnostic_step').then((m) => ({ default: m.DiagnosticStep })),
+);
 
 export const VERSAO = 'Versão 1.1.18';
 const CONFIRMA_EXCLUSAO =
@@ -145,7 +148,7 @@ export function DrawerHome({ bloc, onLeave }: { bloc: HomeBloc; onLeave: () => v
         icon={scaleOutline}
         size={22}
         label="Minha Composição Corporal Atual"
-        onTap={() => open(<DiagnosticStep readOnly />)}
+        onTap={() => open(<DiagnosticStep isReadOnly />)}
       />
       <Entry icon={historyIcon} size={22} label="Meu histórico" onTap={() => open(<Historico />)} />
       <Entry

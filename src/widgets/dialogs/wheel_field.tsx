@@ -120,6 +120,15 @@ export function MeasureField(
   );
 }
 
+/** A text is shown as the field's red error line; any other element as it is. */
 function FieldError({ stream }: { stream: Observable<ReactNode> }) {
-  return <>{useStream(stream) ?? null}</>;
+  const error = useStream(stream);
+  if (typeof error === 'string') {
+    return (
+      <p className="wheel-field-error" role="alert">
+        {error}
+      </p>
+    );
+  }
+  return <>{error ?? null}</>;
 }

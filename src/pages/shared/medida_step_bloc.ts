@@ -1,0 +1,61 @@
+import { ReplaySubject } from 'rxjs';
+import { latestValue } from '../../helpers/latest_value';
+import type { UsuarioFicha } from '../../models/usuario_ficha';
+import { fichaDoQuestionario, textoMedida, type MedidaFicha } from './questionario';
+
+export const CAMPO_OBRIGATORIO = 'É necessário preencher esse campo.';
+
+/**
+ * A questionnaire step that asks one body measure on a wheel: the answer confirmed on the wheel
+ * (text with a decimal point), the error shown under the field, and the record it writes into,
+ * taken when the step's page is made.
+ */
+export abstract class MedidaStepBloc {
+  protected readonly ficha: UsuarioFicha | null = fichaDoQuestionario();
+  private readonly _resposta = new ReplaySubject<string>(1);
+  private readonly _erro = new ReplaySubject<string | null>(1);
+  private readonly resposta$ = this._resposta.asObservable();
+  private readonly erro$ = this._erro.asObservable();
+
+  protected constructor(private readonly key: MedidaFicha) {}
+
+  /** The answer confirmed on the wheel. */
+  get resposta() {
+    return this.resposta$;
+  }
+
+  get changeResposta() {
+    return (text: string | null | undefined) => {
+      if (text != null) this._resposta.next(text);
+    };
+  }
+
+  /** The error text under the field, or null for none. */
+  get erro() {
+    return this.erro$;
+  }
+
+  /** The record's stored value as it holds it ("70", "72.5", "70.0"), or null. */
+  get valorGuardado(): string | null {
+    return textoMedida(this.ficha, this.key);
+  }
+
+  /** The confirmed answer, else the stored value shown in the field, else null. */
+  protected answer(): string | null {
+    return latestValue(this.resposta$) ?? this.valorGuardado;
+  }
+
+  /** True when there is an answer; otherwise shows the message under the field. */
+  validateFunction(): boolean {
+    const ok = this.answer() != null;
+    this._erro.next(ok ? null : CAMPO_OBRIGATORIO);
+    return ok;
+  }
+
+  abstract submit(): void;
+
+  dispose(): void {
+    this._resposta.complete();
+    this._erro.complete();
+  }
+}

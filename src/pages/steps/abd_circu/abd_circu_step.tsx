@@ -1,0 +1,79 @@
+import { IonIcon } from '@ionic/react';
+import { helpCircleOutline } from 'ionicons/icons';
+import abdCircuInfo from '../../../assets/abd_circu_info.svg';
+import { colors } from '../../../helpers/colors_helper';
+import { nav } from '../../../helpers/nav';
+import { InputAbdCircuCupertino } from '../../../widgets/dialogs/abd_circu_cupertino';
+import { DialogCard } from '../../../widgets/dialogs/dialogs';
+import { useNavEntry } from '../../../widgets/page_stack';
+import { SpecialTitle } from '../../../widgets/special_title';
+import { StepFrame } from '../../../widgets/step_frame';
+import { useMedidaStep } from '../../shared/use_medida_controller';
+import { FatPercentStep } from '../fat_percent/fat_percent_step';
+import { AbdCircuStepBloc } from './abd_circu_step_bloc';
+import './abd_circu_step.css';
+
+function ComoMedirDialog() {
+  const entry = useNavEntry();
+  return (
+    <DialogCard
+      title="Como medir?"
+      actions={
+        <button type="button" className="como-medir-ok" onClick={() => entry && nav.remove(entry)}>
+          OK
+        </button>
+      }
+    >
+      <div className="como-medir">
+        <SpecialTitle title="Circunferência Abdominal" />
+        <img src={abdCircuInfo} alt="" className="como-medir-figura" />
+        <p className="como-medir-texto">
+          A circunferência abdominal deve ser medida com uma fita métrica na maior circunferência
+          entre a última costela
+          <b className="marca-azul"> X</b> e a crista ilíaca<b className="marca-vermelha"> X</b>.
+        </p>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** Step 5, "CIRCUNFERÊNCIA ABDOMINAL": optional; "Próximo" always moves on. */
+export function AbdCircuStep() {
+  const [bloc, controller] = useMedidaStep(() => new AbdCircuStepBloc());
+  const showDialogInfo = () => void nav.showDialog(<ComoMedirDialog />);
+  const nextButtonFunction = () => {
+    bloc.submit();
+    void nav.pushAnimation(<FatPercentStep />);
+  };
+  const backButtonFunction = () => {
+    bloc.submit();
+    nav.pop();
+  };
+  return (
+    <StepFrame
+      heading="CIRCUNFERÊNCIA ABDOMINAL"
+      title="E a sua circunferência abdominal?"
+      text="Através de sua circunferência abdominal avaliamos o risco de doenças metabólicas, como diabetes e pressão alta. Além disso, é um indicador de excesso de gordura visceral."
+      onNext={nextButtonFunction}
+      onBack={backButtonFunction}
+    >
+      <InputAbdCircuCupertino
+        label="Circunferência (cm)"
+        onChange={bloc.changeAbdCircu}
+        controller={controller}
+      />
+      <div className="abd-circu-nota">
+        <span className="step-note">Campo opcional. Você pode medir mais tarde.</span>
+        <button
+          type="button"
+          className="como-medir-botao"
+          style={{ color: colors.cyan }}
+          onClick={showDialogInfo}
+        >
+          <IonIcon icon={helpCircleOutline} aria-hidden />
+          <span>{'Como \nmedir?'}</span>
+        </button>
+      </div>
+    </StepFrame>
+  );
+}
