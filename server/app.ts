@@ -23,6 +23,7 @@ import { docsRoutes } from './docs/routes';
 import { errorHandler, notFoundHandler } from './errors';
 import { acceptEmptyJsonOnDelete } from './json_body';
 import { mensagemSemanalRoutes } from './mensagemsemanal/routes';
+import { mocksRoutes } from './mocks/routes';
 import { MensagemSemanalStore } from './mensagemsemanal/store';
 import { seedReferenceData } from './reference_data';
 import { staticFiles } from './static_files';
@@ -103,6 +104,8 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.register(
     async (api) => {
       registerCaller(api, verifier);
+      // Public: the questionnaire's option lists.
+      api.register(mocksRoutes);
       api.register(usuarioRoutes, { usuarios });
       api.register(usuarioFichaRoutes, { usuarios, fichas, today });
       api.register(usuarioMensagemRoutes, { usuarios, mensagens: new UsuarioMensagemStore(db) });
