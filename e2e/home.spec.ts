@@ -54,7 +54,7 @@ test.describe('home', () => {
 
     await tab(page, 'Atividades').click();
     await expect(title(page)).toHaveText('Atividades Físicas');
-    await expect(page.getByTestId('placeholder')).toContainText('AtividadePage');
+    await expect(page.getByText('Calorias gastas por semana:')).toBeVisible();
     await page.waitForTimeout(350);
     await page.screenshot({ path: 'e2e/out/screens/home_atividades.png' });
 

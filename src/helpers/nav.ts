@@ -80,6 +80,11 @@ export class Navigator {
     this._entries.next([...stack.slice(0, -1), this.named(name)]);
   }
 
+  /** Pushes the named route above the present ones. */
+  pushNamed(name: string): void {
+    this._entries.next([...this.stack, this.named(name)]);
+  }
+
   /** Pushes the named route and removes every route below it. */
   pushNamedAndRemoveUntil(name: string): void {
     this.settleAll(this.stack);

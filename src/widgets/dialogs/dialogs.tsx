@@ -1,5 +1,6 @@
+import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { nav } from '../../helpers/nav';
+import { nav, type NavEntry } from '../../helpers/nav';
 import { useNavEntry } from '../page_stack';
 import './dialogs.css';
 
@@ -41,7 +42,84 @@ export function DialogCard(props: {
   );
 }
 
+function MessageDialog(props: { title?: string; text: string; button: string }) {
+  const entry = useNavEntry();
+  return (
+    <DialogCard
+      title={props.title}
+      label={props.title ?? props.text}
+      actions={
+        <button
+          type="button"
+          className="dalvo-text-button"
+          onClick={() => entry && nav.remove(entry)}
+        >
+          {props.button}
+        </button>
+      }
+    >
+      {props.text}
+    </DialogCard>
+  );
+}
+
+function SimNaoDialog(props: { title: string; onSim: (fecha: () => void) => void }) {
+  const entry = useNavEntry();
+  const fecha = () => entry && nav.remove(entry);
+  return (
+    <DialogCard
+      title={props.title}
+      actions={
+        <>
+          <button
+            type="button"
+            className="dalvo-text-button dalvo-text-button-nao"
+            onClick={fecha}
+          >
+            Não
+          </button>
+          <button type="button" className="dalvo-text-button" onClick={() => props.onSim(fecha)}>
+            Sim
+          </button>
+        </>
+      }
+    >
+      {null}
+    </DialogCard>
+  );
+}
+
 export const Dialogs = {
+  /**
+   * The modal waiting dialog; answers its own entry, so the caller closes exactly it
+   * (`nav.remove`) and never pops the page beneath by mistake.
+   */
+  showWaiting(): NavEntry {
+    void nav.showDialog(
+      <div className="dalvo-espera" role="dialog" aria-label="Aguarde">
+        <IonSpinner name="crescent" />
+      </div>,
+      { dismissible: false },
+    );
+    return nav.stack[nav.stack.length - 1];
+  },
+
+  /** A text with one button that closes it; a tap outside closes it too. */
+  showMessage(text: string, options: { title?: string; button?: string } = {}): Promise<unknown> {
+    return nav.showDialog(
+      <MessageDialog title={options.title} text={text} button={options.button ?? 'Ok'} />,
+    );
+  },
+
+  /**
+   * A question with "Não", which closes it, and "Sim", which runs `onSim`: the dialog stays for
+   * whatever follows (a waiting dialog above it, a navigation that replaces the stack) unless
+   * `onSim` closes it with the function it is handed.
+   */
+  showSimNao(title: string, onSim: (fecha: () => void) => void): Promise<unknown> {
+    return nav.showDialog(<SimNaoDialog title={title} onSim={onSim} />);
+  },
+
   /** A modal dialog with a centred title, the content and one "OK" button; a tap outside closes it. */
   showCustomWidgetDialog(content: ReactNode, onOk: () => void, title: string): Promise<unknown> {
     return nav.showDialog(<CustomWidgetDialog title={title} content={content} onOk={onOk} />);

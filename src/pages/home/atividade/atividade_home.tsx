@@ -1,6 +1,6 @@
-import { AtividadePage } from '../../placeholder/pending_pages';
+import { AtividadePage } from '../../atividade/atividade_page';
 
 /** The Atividades tab: the activities page without its own app bar. */
 export function AtividadeHome() {
-  return <AtividadePage appBar={false} isStep={false} />;
+  return <AtividadePage isStep={false} />;
 }

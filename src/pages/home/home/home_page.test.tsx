@@ -38,7 +38,7 @@ describe('HomePage', () => {
   it.each([
     [null, 'Dalvo', 'Dashboard', 'DIÁRIO'],
     [0, 'Dalvo', 'Dashboard', 'DIÁRIO'],
-    [1, 'Atividades Físicas', 'Atividades', 'AtividadePage'],
+    [1, 'Atividades Físicas', 'Atividades', 'Você não possui atividade cadastrada.'],
   ])('tabInicial %s opens with the title %s and %s highlighted', (tab, text, item, body) => {
     new NavigatorHome().tabInicial = tab;
     render(<HomePage />);
