@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, signInInApp, skipWelcome, test, type Backend, type SeededUser } from './fixtures';
+import {
+  expect,
+  momento,
+  openHomeOn,
+  setToday,
+  signInInApp,
+  skipWelcome,
+  test,
+  type Backend,
+  type SeededUser,
+} from './fixtures';
 
 /*
  * The daily dashboard on the seeded back end. The browser's clock and the back end's "today" are
@@ -28,33 +38,13 @@ const umaCasa = (v: number) => {
   return Number.isInteger(r) ? r.toFixed(1) : String(r);
 };
 
-function momento(dia: string, hora: string): Date {
-  return new Date(`${dia}T${hora}:00-03:00`);
-}
-
-async function hoje(backend: Backend, dia: string): Promise<void> {
-  const r = await fetch(`${backend.api}/__test__/today`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ date: dia }),
-  });
-  expect(r.ok).toBe(true);
-}
-
 /** Signs the seeded user in on the given day and hour and opens the home page. */
-async function abreDashboard(
+function abreDashboard(
   page: Page,
   backend: Backend,
-  { quem = 0, dia = DIA, hora = '12:00' }: { quem?: number; dia?: string; hora?: string } = {},
+  opcoes: { quem?: number; dia?: string; hora?: string } = {},
 ): Promise<SeededUser> {
-  await hoje(backend, dia);
-  const usuario = (await backend.reset(true))[quem];
-  await page.clock.install({ time: momento(dia, hora) });
-  await skipWelcome(page);
-  await page.goto('/');
-  await signInInApp(page, usuario.email, usuario.password);
-  await page.reload();
-  return usuario;
+  return openHomeOn(page, backend, { ...opcoes, dia: opcoes.dia ?? DIA });
 }
 
 /** Pauses the page's clock a moment from now (a pause in the past is refused, so aim ahead). */
@@ -249,7 +239,7 @@ test.describe('dashboard diário', () => {
     await abreDashboard(page, backend, { hora: '23:58' });
     await expect(page.getByTestId('dica-do-dia')).toHaveText('Está na hora do Lanche!');
     await page.clock.runFor(3 * 60_000);
-    await hoje(backend, '2025-06-13');
+    await setToday(backend, '2025-06-13');
     // A new daily page (the DIÁRIO half opens a new home page) is made on the new day.
     await page.getByRole('button', { name: 'DIÁRIO' }).click();
     const aviso = page.getByRole('alertdialog', { name: 'Atualizar data' });
@@ -294,7 +284,7 @@ test.describe('dashboard diário', () => {
     page,
     backend,
   }) => {
-    await hoje(backend, DIA);
+    await setToday(backend, DIA);
     await backend.reset(false);
     const conta = await backend.createAccount('bruna@exemplo.com', 'senha123');
     const criado = await fetch(`${backend.api}/default/Usuario`, {

@@ -75,6 +75,40 @@ export async function signInInApp(page: Page, email: string, password: string): 
   await page.evaluate(([e, p]) => window.dalvoTest!.signIn(e, p), [email, password] as const);
 }
 
+/** A moment of a day in Brasília time. */
+export function momento(dia: string, hora: string): Date {
+  return new Date(`${dia}T${hora}:00-03:00`);
+}
+
+/** Sets the back end's "today", so seeded weeks end on the day the page shows. */
+export async function setToday(backend: Backend, dia: string): Promise<void> {
+  const r = await fetch(`${backend.api}/__test__/today`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ date: dia }),
+  });
+  expect(r.ok).toBe(true);
+}
+
+/**
+ * Seeds the back end with `dia` as today, sets the browser's clock to that day and hour, and
+ * signs the seeded user in (0 Ana, 1 Carlos) on a fresh home page.
+ */
+export async function openHomeOn(
+  page: Page,
+  backend: Backend,
+  { quem = 0, dia, hora = '12:00' }: { quem?: number; dia: string; hora?: string },
+): Promise<SeededUser> {
+  await setToday(backend, dia);
+  const usuario = (await backend.reset(true))[quem];
+  await page.clock.install({ time: momento(dia, hora) });
+  await skipWelcome(page);
+  await page.goto('/');
+  await signInInApp(page, usuario.email, usuario.password);
+  await page.reload();
+  return usuario;
+}
+
 export const test = base.extend<{ backend: Backend }>({
   backend: async ({}, use) => {
     await use(new Backend());
