@@ -69,16 +69,6 @@ export function PerfilPage() {
   return <PendingPage name="PerfilPage" title="Perfil" />;
 }
 
-/** Stands for the body composition step, opened read-only from the drawer. */
-export function DiagnosticStep({ readOnly }: { readOnly: boolean }) {
-  return (
-    <PendingPage
-      name={readOnly ? 'DiagnosticStep (somente leitura)' : 'DiagnosticStep'}
-      title="Minha Composição Corporal Atual"
-    />
-  );
-}
-
 /** Stands for the history page. */
 export function Historico() {
   return <PendingPage name="Historico" title="Meu histórico" />;
