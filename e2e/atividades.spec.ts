@@ -33,13 +33,17 @@ async function abreAtividades(page: Page, backend: Backend, quem = 0): Promise<S
 
 async function planos(backend: Backend, u: SeededUser): Promise<Plano[]> {
   const token = await backend.token(u.email, u.password);
-  return (await backend.get(`/Atividadefisica?usuario=${u.id}&grupodata=${SEGUNDA}`, token)) as Plano[];
+  return (await backend.get(
+    `/Atividadefisica?usuario=${u.id}&grupodata=${SEGUNDA}`,
+    token,
+  )) as Plano[];
 }
 
 async function vcdt(backend: Backend, u: SeededUser): Promise<number> {
   const token = await backend.token(u.email, u.password);
-  return ((await backend.get(`/alimentacaosuporte/calc?usuario=${u.id}`, token)) as { vcdt: number })
-    .vcdt;
+  return (
+    (await backend.get(`/alimentacaosuporte/calc?usuario=${u.id}`, token)) as { vcdt: number }
+  ).vcdt;
 }
 
 async function esperaCelulas(page: Page, kcal: number[]) {
@@ -51,7 +55,13 @@ async function esperaCelulas(page: Page, kcal: number[]) {
 /** Fills in the form; a weekday is named by its full name ("Segunda"). */
 async function preenche(
   page: Page,
-  { atividade, periodo, minutos, dias, semana }: {
+  {
+    atividade,
+    periodo,
+    minutos,
+    dias,
+    semana,
+  }: {
     atividade?: string;
     periodo?: string;
     minutos?: string;
@@ -140,7 +150,13 @@ test.describe('atividades', () => {
     await expect(ciclismo.locator('[data-marcado]')).toHaveText(['S', 'Q', 'S']);
     const novos = (await planos(backend, ana)).filter((p) => p.descricao === 'Ciclismo');
     expect(novos).toHaveLength(1);
-    expect(novos[0]).toMatchObject({ diasemana: '135', periodo: '1', quantidade: '40', programa: '30', status: 'A' });
+    expect(novos[0]).toMatchObject({
+      diasemana: '135',
+      periodo: '1',
+      quantidade: '40',
+      programa: '30',
+      status: 'A',
+    });
     expect(posts.map((r) => new URL(r.url()).pathname.replace(/^.*\/api\/v1/, ''))).toEqual([
       '/default/Atividadefisica',
       '/Atividadefisica',
@@ -194,7 +210,13 @@ test.describe('atividades', () => {
       pedidos.push(r.method() + ' ' + url.pathname + url.search);
     });
     await page.getByRole('button', { name: 'Nova atividade' }).click();
-    await preenche(page, { atividade: 'Yoga', periodo: 'Manhã', minutos: '20', dias: '7', semana: ['Sábado'] });
+    await preenche(page, {
+      atividade: 'Yoga',
+      periodo: 'Manhã',
+      minutos: '20',
+      dias: '7',
+      semana: ['Sábado'],
+    });
     await salva(page);
     await expect(cartoes(page).filter({ hasText: 'Yoga - Manhã (20min)' })).toBeVisible();
     const gravacoes = pedidos.filter((p) => p.startsWith('POST'));
@@ -204,5 +226,80 @@ test.describe('atividades', () => {
     ]);
     expect(pedidos.filter((p) => /\/alimentacaosuporte\/calc\?.*&del/.test(p))).toEqual([]);
     expect((await planos(backend, carlos)).filter((p) => p.descricao === 'Yoga')).toHaveLength(1);
+  });
+});
+
+test.describe('atividades do dia no dashboard', () => {
+  const painel = (page: Page) => page.getByRole('region', { name: 'Suas atividades diárias' });
+
+  async function abrePainel(page: Page) {
+    await painel(page).scrollIntoViewIfNeeded();
+    await painel(page).getByRole('button', { name: 'Suas atividades diárias' }).click();
+  }
+
+  /** After a change: the waiting dialog, and 3 s later a new home page on the dashboard. */
+  async function esperaNovaHome(page: Page) {
+    await expect(page.getByRole('dialog', { name: 'Aguarde' })).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('dialog', { name: 'Aguarde' })).toHaveCount(0);
+    await expect(title(page)).toHaveText('Dalvo');
+    await abrePainel(page);
+  }
+
+  test('cancelar, reativar e mudar os minutos de uma atividade de hoje', async ({
+    page,
+    backend,
+  }) => {
+    const ana = await openHomeOn(page, backend, { dia: SEGUNDA });
+    await expect(painel(page)).not.toContainText('Caminhada');
+    await abrePainel(page);
+    const linha = painel(page).locator('.atividade-dia-linha');
+    await expect(linha).toHaveCount(1);
+    await expect(linha).toContainText('Caminhada rápida (Manhã) - 30min');
+    await page.getByTestId('dia-rolagem').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.screenshot({ path: 'e2e/out/screens/atividades_dashboard.png' });
+
+    const pedidos: { metodo: string; url: string; corpo: unknown }[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' || r.url().includes('/alimentacaosuporte/calc')) {
+        const corpo = r.postData();
+        pedidos.push({ metodo: r.method(), url: r.url(), corpo: corpo && JSON.parse(corpo) });
+      }
+    });
+
+    await linha.getByRole('button', { name: /^Caminhada rápida/ }).click();
+    const cancelar = page.getByRole('dialog', {
+      name: 'Deseja mesmo cancelar a atividade Caminhada rápida?',
+    });
+    await cancelar.getByRole('button', { name: 'Sim' }).click();
+    await esperaNovaHome(page);
+    await expect(linha).toHaveClass(/atividade-dia-cancelada/);
+    await expect(linha.getByRole('img', { name: 'Cancelada' })).toBeVisible();
+    expect(pedidos[0]).toMatchObject({ metodo: 'PUT', corpo: { status: 'I', periodo: '0' } });
+
+    await linha.getByRole('button', { name: /^Caminhada rápida/ }).click();
+    const reativar = page.getByRole('dialog', {
+      name: 'Esta atividade encontra-se cancelada, deseja ativar novamente?',
+    });
+    await reativar.getByRole('button', { name: 'Sim' }).click();
+    await esperaNovaHome(page);
+    await expect(linha).not.toHaveClass(/atividade-dia-cancelada/);
+
+    pedidos.length = 0;
+    await linha.getByRole('button', { name: 'Alterar tempo de Caminhada rápida' }).click();
+    const tempo = page.getByRole('dialog', { name: 'Alterar tempo' });
+    await expect(tempo).toContainText('Tempo Atual: 30min');
+    await tempo.getByRole('button', { name: 'Confirmar tempo' }).click();
+    await expect(tempo).toContainText('Campo obrigatório.');
+    await tempo.getByLabel('Alterar Tempo (min)').pressSequentially('45');
+    await tempo.getByRole('button', { name: 'Confirmar tempo' }).click();
+    await esperaNovaHome(page);
+    await expect(linha).toContainText('Caminhada rápida (Manhã) - 45min');
+    // The re-plan is asked for once the write has answered, so it counts the new minutes.
+    expect(pedidos[0]).toMatchObject({
+      metodo: 'PUT',
+      corpo: { quantidade: '45', programa: '1', diasemana: '1', periodo: '0', status: 'A' },
+    });
+    expect(pedidos[1].url).toContain(`/alimentacaosuporte/calc?usuario=${ana.id}&del`);
   });
 });

@@ -41,7 +41,10 @@ describe('calculeKcal', () => {
 
 describe('kcalPorDia', () => {
   it('adds each activity on the weekdays it holds, and the week', () => {
-    const semana = kcalPorDia([plano('30', 5, 70, '135'), plano('45', 4, 70 * (80 / 60), '06')], 80);
+    const semana = kcalPorDia(
+      [plano('30', 5, 70, '135'), plano('45', 4, 70 * (80 / 60), '06')],
+      80,
+    );
     expect(semana.porDia).toEqual([154, 171, 0, 171, 0, 171, 154]);
     expect(semana.total).toBe(821);
   });

@@ -48,24 +48,29 @@ export function AtividadePage({ appBar, backButton, isStep }: AtividadePageProps
           {atividades && <TableKcalPerDay atividades={atividades} />}
           <hr className="atividade-divisor" />
           {atividades && atividades.length > 0 ? (
-            atividades.map((a, i) => <AtividadePerLines key={i} atividadeFisica={a} isStep={isStep} />)
+            atividades.map((a, i) => (
+              <AtividadePerLines key={i} atividadeFisica={a} isStep={isStep} />
+            ))
           ) : (
             <p className="atividade-vazia">Você não possui atividade cadastrada.</p>
           )}
         </div>
-      <IonFab slot="fixed" vertical="bottom" horizontal="end" className="atividade-fab">
-        <IonFabButton
-          aria-label="Nova atividade"
-          style={{ '--background': colors.orange, '--background-activated': colors.orange }}
-          onClick={() =>
-            void nav.push(
-              <AtividadeDetalhePage onSalvar={(r) => void bloc.addAtividade(r)} isStep={isStep} />,
-            )
-          }
-        >
-          <IonIcon icon={add} style={{ color: '#fff' }} />
-        </IonFabButton>
-      </IonFab>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="atividade-fab">
+          <IonFabButton
+            aria-label="Nova atividade"
+            style={{ '--background': colors.orange, '--background-activated': colors.orange }}
+            onClick={() =>
+              void nav.push(
+                <AtividadeDetalhePage
+                  onSalvar={(r) => void bloc.addAtividade(r)}
+                  isStep={isStep}
+                />,
+              )
+            }
+          >
+            <IonIcon icon={add} style={{ color: '#fff' }} />
+          </IonFabButton>
+        </IonFab>
       </IonContent>
       {backButton}
     </IonPage>

@@ -9,7 +9,10 @@ export const DIAS_ZERO = 'Insira a quantidade em dias da atividade';
  * so a name typed but never chosen (or edited after the choice) is refused here instead of being
  * saved as nothing.
  */
-export function validaAtividade(texto: string, escolhida: Atividade | null | undefined): string | null {
+export function validaAtividade(
+  texto: string,
+  escolhida: Atividade | null | undefined,
+): string | null {
   if (texto.trim() === '' || escolhida == null || escolhida.descricao !== texto) {
     return ESCOLHA_ATIVIDADE;
   }

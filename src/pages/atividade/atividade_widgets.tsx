@@ -52,7 +52,12 @@ export function AtividadePerLines(props: { atividadeFisica: AtividadeFisica; isS
           Calorias/dia: <strong>{calculeKcal(a, peso)} kcal</strong>
         </p>
       </div>
-      <button type="button" className="atividade-card-remover" aria-label="Remover atividade" onClick={remover}>
+      <button
+        type="button"
+        className="atividade-card-remover"
+        aria-label="Remover atividade"
+        onClick={remover}
+      >
         <IonIcon icon={trash} style={{ color: colors.orange }} />
       </button>
     </article>
@@ -78,7 +83,11 @@ export function TableKcalPerDay(props: { atividades: readonly AtividadeFisica[] 
       <hr />
       <div className="atividade-tabela-linha">
         {diasSemana.map((d, i) => (
-          <span key={d.codigo} className="atividade-tabela-celula" data-testid={`kcal-${d.abreviacao}`}>
+          <span
+            key={d.codigo}
+            className="atividade-tabela-celula"
+            data-testid={`kcal-${d.abreviacao}`}
+          >
             <small>kcal</small>
             <span>{semana.porDia[i]}</span>
           </span>

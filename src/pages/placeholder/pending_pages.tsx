@@ -59,11 +59,6 @@ export function DashBoardWeekPage() {
   return <PendingBody name="DashBoardWeekPage" />;
 }
 
-/** Stands for the activities page; the home page shows it without an app bar. */
-export function AtividadePage(_props: { appBar: boolean; isStep: boolean }) {
-  return <PendingBody name="AtividadePage" />;
-}
-
 /** Stands for the profile page. */
 export function PerfilPage() {
   return <PendingPage name="PerfilPage" title="Perfil" />;
@@ -117,15 +112,5 @@ export function Pesquisa(props: PesquisaProps) {
       title="Pesquisa"
       details={`grupo ${props.grupoAlim}, refeição ${props.faixaRef}`}
     />
-  );
-}
-
-/** Stands for today's activities card, below the sleep card on the daily page. */
-export function AtividadesDiaLugar() {
-  return (
-    <section className="dia-card atividades-lugar" data-testid="lugar-atividades-dia">
-      <h2 className="atividades-lugar-titulo">Suas atividades diárias</h2>
-      <p className="atividades-lugar-texto">Cartão provisório: atividades do dia.</p>
-    </section>
   );
 }

@@ -71,11 +71,7 @@ function SimNaoDialog(props: { title: string; onSim: (fecha: () => void) => void
       title={props.title}
       actions={
         <>
-          <button
-            type="button"
-            className="dalvo-text-button dalvo-text-button-nao"
-            onClick={fecha}
-          >
+          <button type="button" className="dalvo-text-button dalvo-text-button-nao" onClick={fecha}>
             Não
           </button>
           <button type="button" className="dalvo-text-button" onClick={() => props.onSim(fecha)}>

@@ -7,7 +7,8 @@ import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
 import { showSnackBar } from '../../../widgets/snack_bar';
-import { AtividadesDiaLugar, PerfilPage } from '../../placeholder/pending_pages';
+import { PerfilPage } from '../../placeholder/pending_pages';
+import { AtividadesDiaCard } from './dia/atividades_dia_card';
 import { aguardar } from './dia/aguardar';
 import {
   AtualizaData,
@@ -77,7 +78,7 @@ function DiaView({ state }: { state: DashBoardDayPageState }) {
         <CarrosselRefeicoes state={state} ref={carrossel} />
         <MedidasCafeinaAlcool state={state} />
         <SonoCard state={state} />
-        <AtividadesDiaLugar />
+        <AtividadesDiaCard state={state} />
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../helpers/nav';
+import { Atividade } from '../../../models/atividade';
+import { AtividadeFisica } from '../../../models/atividade_fisica';
 import { Usuario } from '../../../models/usuario';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { FakeBackEnd, settle } from '../../../test_support/fake_back_end';
@@ -266,5 +268,85 @@ describe('DashBoardDayPageState', () => {
         ['/default/Sono/4', 9],
       ]);
     });
+  });
+});
+
+describe("today's activities", () => {
+  const caminhada = (id: number | null = 7) =>
+    new AtividadeFisica({
+      id,
+      atividade_id: 2,
+      usuario_id: 12,
+      diasemana: '0123456',
+      periodo: 'Manhã',
+      quantidade: '30',
+      programa: '90',
+      status: 'A',
+      atividade: new Atividade({ id: 2, descricao: 'Caminhada rápida' }),
+    });
+
+  /** A back end whose PUT waits until `release` is called. */
+  function putLento() {
+    let release!: () => void;
+    const answered = new Promise<void>((r) => (release = r));
+    const back = new FakeBackEnd()
+      .on('PUT', '/default/Atividadefisica/', () => answered.then(() => ({ id: 7 })))
+      .on('GET', '/alimentacaosuporte/calc', []);
+    return { back, release };
+  }
+
+  it('writes, re-plans once the write answered, waits 3 s and opens the home page', async () => {
+    const { back, release } = putLento();
+    const aguardar = vi.fn();
+    const home = nav.stack[0];
+    await novoState().alteraAtividade('tempo', caminhada(), aguardar, '45');
+    expect(aguardar).toHaveBeenCalledOnce();
+    await settle();
+    expect(back.lines()).toEqual(['PUT /default/Atividadefisica/7']);
+    expect(back.bodies('PUT', '/')[0]).toMatchObject({
+      periodo: '0',
+      quantidade: '45',
+      programa: '1',
+      diasemana: '5',
+    });
+    release();
+    await settle();
+    expect(back.lines()).toEqual([
+      'PUT /default/Atividadefisica/7',
+      'GET /alimentacaosuporte/calc?usuario=12&del',
+    ]);
+    vi.advanceTimersByTime(2999);
+    expect(nav.stack[0]).toBe(home);
+    vi.advanceTimersByTime(1);
+    expect(nav.stack[0]).not.toBe(home);
+    expect(nav.stack[0].name).toBe('HomePage');
+  });
+
+  it('a flexitarian reactivation waits for the plan of the day before the waiting dialog', async () => {
+    current.patch({ fichaAtual: flexitariano });
+    dashboardValues.patch({ tipoDietaDia: 1 });
+    const { back, release } = putLento();
+    const aguardar = vi.fn();
+    const acao = novoState().alteraAtividade('ativa', caminhada(), aguardar);
+    await settle();
+    expect(aguardar).not.toHaveBeenCalled();
+    release();
+    await acao;
+    expect(aguardar).toHaveBeenCalledOnce();
+    expect(back.lines()[1]).toBe('GET /alimentacaosuporte/calc?usuario=12&tipodieta=1&del');
+  });
+
+  it('a flexitarian cancellation asks for no plan; an activity without id is left alone', async () => {
+    current.patch({ fichaAtual: flexitariano });
+    dashboardValues.patch({ tipoDietaDia: 1 });
+    const { back, release } = putLento();
+    release();
+    const aguardar = vi.fn();
+    await novoState().alteraAtividade('cancela', caminhada(null), aguardar);
+    expect(aguardar).not.toHaveBeenCalled();
+    await state!.alteraAtividade('cancela', caminhada(), aguardar);
+    await settle();
+    expect(back.lines()).toEqual(['PUT /default/Atividadefisica/7']);
+    expect(back.bodies('PUT', '/')[0]).toMatchObject({ status: 'I' });
   });
 });

@@ -3,8 +3,10 @@ import { localDateBd } from '../../../helpers/data_helper';
 import { DIETA_FLEXITARIANA, faixaPorPosicao, tiposDieta } from '../../../helpers/maps';
 import { nav } from '../../../helpers/nav';
 import { parseInteger } from '../../../helpers/number_text';
+import { report } from '../../../helpers/report';
 import { Timers } from '../../../helpers/timers';
 import { AlimentacaoPrevista } from '../../../models/alimentacao_prevista';
+import type { AtividadeFisica } from '../../../models/atividade_fisica';
 import type { DashboardDay } from '../../../models/dashboard_day';
 import type { Usuario } from '../../../models/usuario';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
@@ -12,11 +14,15 @@ import { Provider } from '../../../providers/provider';
 import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { current } from '../../../providers/current_records';
+import { NavigatorHome } from '../../../providers/navigator_home';
 import { SugestaoAlimentacao } from '../../sugestoes/sugestao_alimentacao';
 import { registrosDia, type TipoRegistro } from './agua_sono';
 import { DashboardDayBloc } from './dashboard_day_bloc';
 import { dashboardValues } from '../../../providers/dashboard_values';
+import { replanejaDieta } from './replaneja_dieta';
 import { SomaAlimentos } from './soma_alimentos';
+
+export type AcaoAtividade = 'ativa' | 'cancela' | 'tempo';
 
 /** What the daily page draws in place of, or as, its day view. */
 export type VistaDashboard =
@@ -262,6 +268,43 @@ export class DashBoardDayPageState {
       0,
       opcoes.findIndex((o) => o.valor === this.escolhido[tipo]),
     );
+  }
+
+  // ---- Today's activities ----
+
+  /**
+   * Cancels, reactivates or changes the minutes of one of today's activities, has the back end
+   * re-plan the day, shows `aguardar` and, 3 s later, opens a new home page on the dashboard,
+   * which loads the changed day. Only a reactivation recomputes a flexitarian's plan, and waits
+   * for it before the waiting dialog. An activity without id is left alone.
+   */
+  async alteraAtividade(
+    acao: AcaoAtividade,
+    atividade: AtividadeFisica,
+    aguardar: () => void,
+    minutos = '',
+  ): Promise<void> {
+    const id = atividade.id;
+    if (id == null) return;
+    new NavigatorHome().tabInicial = 0;
+    const escrita =
+      acao === 'ativa'
+        ? this.bloc.ativaAtividade(id, atividade)
+        : acao === 'cancela'
+          ? this.bloc.cancelaAtividade(id, atividade)
+          : this.bloc.alteraTempoAtividade(id, atividade, minutos);
+    // The plan is computed from the stored activities, so it is asked for once the write answered.
+    const replano = escrita
+      .catch(report('alteraAtividade'))
+      .then(() => replanejaDieta({ somenteNaoFlexitariano: acao !== 'ativa' }));
+    const esperaPlano =
+      acao === 'ativa' &&
+      current.value.fichaAtual?.tipodieta === DIETA_FLEXITARIANA &&
+      dashboardValues.value.tipoDietaDia != null;
+    if (esperaPlano) await replano.catch(report('replanejaDieta'));
+    else replano.catch(report('replanejaDieta'));
+    aguardar();
+    this.timers.after(3000, () => nav.pushNamedAndRemoveUntil('HomePage'));
   }
 
   // ---- Lifecycle ----
