@@ -8,7 +8,7 @@ import { DialogCard } from '../../../widgets/dialogs/dialogs';
 import { useNavEntry } from '../../../widgets/page_stack';
 import { SpecialTitle } from '../../../widgets/special_title';
 import { StepFrame } from '../../../widgets/step_frame';
-import { useMedidaStep } from '../../shared/use_medida_controller';
+import { useMedidaStep } from '../../shared/use_medida_step';
 import { FatPercentStep } from '../fat_percent/fat_percent_step';
 import { AbdCircuStepBloc } from './abd_circu_step_bloc';
 import './abd_circu_step.css';
@@ -39,16 +39,12 @@ function ComoMedirDialog() {
 
 /** Step 5, "CIRCUNFERÊNCIA ABDOMINAL": optional; "Próximo" always moves on. */
 export function AbdCircuStep() {
-  const [bloc, controller] = useMedidaStep(() => new AbdCircuStepBloc());
+  const { bloc, controller, nextButtonFunction, backButtonFunction } = useMedidaStep(
+    () => new AbdCircuStepBloc(),
+    () => <FatPercentStep />,
+    { required: false },
+  );
   const showDialogInfo = () => void nav.showDialog(<ComoMedirDialog />);
-  const nextButtonFunction = () => {
-    bloc.submit();
-    void nav.pushAnimation(<FatPercentStep />);
-  };
-  const backButtonFunction = () => {
-    bloc.submit();
-    nav.pop();
-  };
   return (
     <StepFrame
       heading="CIRCUNFERÊNCIA ABDOMINAL"

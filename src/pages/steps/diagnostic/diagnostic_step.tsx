@@ -1,12 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { nav } from '../../../helpers/nav';
-import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
 import { useIsTopEntry } from '../../../widgets/page_stack';
 import { StepAppBar, StepButtons } from '../../../widgets/step_frame';
-import { fichaDoQuestionario, textoMedida } from '../../shared/questionario';
 import { SliderStep } from '../slider/slider_step';
 import type { DiagnosticLegends } from './diagnostic_legends';
 import { DiagnosticStepBloc } from './diagnostic_step_bloc';
@@ -58,54 +56,44 @@ function DiagnosticCard(props: {
   );
 }
 
+/** The three cards in their order; a card whose data was never published is absent. */
 function Cards({ bloc }: { bloc: DiagnosticStepBloc }) {
-  const imc = useStream(bloc.imcCardLegend);
-  const abd = useStream(bloc.abdCardLegends);
-  const fat = useStream(bloc.fatPercentCardLegends);
-  const ficha = fichaDoQuestionario();
-  const cards: ReactNode[] = [];
-  if (imc) {
-    cards.push(
-      <DiagnosticCard
-        key="imc"
-        title="IMC (ÍNDICE DE MASSA CORPORAL)"
-        result={'Seu resultado: ' + numberText(imc.imc, true) + ' Kg/m2'}
-        color={imc.color}
-        header="IMC (Kg/m²)"
-        rows={imc.rows}
-        centred
-      />,
-    );
-  }
-  if (abd) {
-    const text = textoMedida(ficha, 'circuferenciaabdominal') ?? numberText(abd.circuferencia);
-    cards.push(
-      <DiagnosticCard
-        key="abd"
-        title="CIRCUNFERÊNCIA ABDOMINAL"
-        result={'Seu resultado: ' + text + ' cm'}
-        color={abd.color}
-        header="Circunferência (m)"
-        rows={abd.rows}
-        centred={false}
-      />,
-    );
-  }
-  if (fat) {
-    const text = textoMedida(ficha, 'indicegordura') ?? numberText(fat.indicegordura);
-    cards.push(
-      <DiagnosticCard
-        key="fat"
-        title="% DE GORDURA"
-        result={'Seu resultado: ' + text + '% '}
-        color={fat.color}
-        header="Percentual"
-        rows={fat.rows}
-        centred={false}
-      />,
-    );
-  }
-  return <>{cards}</>;
+  const cards = [
+    {
+      title: 'IMC (ÍNDICE DE MASSA CORPORAL)',
+      header: 'IMC (Kg/m²)',
+      centred: true,
+      data: useStream(bloc.imcCardLegend),
+    },
+    {
+      title: 'CIRCUNFERÊNCIA ABDOMINAL',
+      header: 'Circunferência (m)',
+      centred: false,
+      data: useStream(bloc.abdCardLegends),
+    },
+    {
+      title: '% DE GORDURA',
+      header: 'Percentual',
+      centred: false,
+      data: useStream(bloc.fatPercentCardLegends),
+    },
+  ];
+  return (
+    <>
+      {cards.map(
+        ({ data, ...card }) =>
+          data && (
+            <DiagnosticCard
+              key={card.title}
+              {...card}
+              result={data.resultado}
+              color={data.color}
+              rows={data.rows}
+            />
+          ),
+      )}
+    </>
+  );
 }
 
 /**

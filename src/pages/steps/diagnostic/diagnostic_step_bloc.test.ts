@@ -42,12 +42,12 @@ afterEach(() => vi.unstubAllGlobals());
 describe('DiagnosticStepBloc.fetch', () => {
   it.each([
     [24.94, 24.9, ['Magreza grau I', '[Eutrofia]', 'Pré - Obeso'], colors.green],
-    [24.96, 25, ['Eutrofia', '[Pré - Obeso]', 'Obesidade grau I'], colors.yellow],
+    [24.96, '25.0', ['Eutrofia', '[Pré - Obeso]', 'Obesidade grau I'], colors.yellow],
     [15.2, 15.2, ['', '[Magreza grau III]', 'Magreza grau II'], colors.grey],
-    [41, 41, ['Obesidade grau II', '[Obesidade grau III]', ''], colors.red],
+    [41, '41.0', ['Obesidade grau II', '[Obesidade grau III]', ''], colors.red],
   ])('a BMI of %s shows %s', (peso, imc, legends, color) => {
     const card = latestValue(given({ peso, altura: 1 }).bloc.imcCardLegend);
-    expect(card?.imc).toBe(imc);
+    expect(card?.resultado).toBe(`Seu resultado: ${imc} Kg/m2`);
     expect(rows(card)).toEqual(legends);
     expect(card?.color).toBe(color);
   });

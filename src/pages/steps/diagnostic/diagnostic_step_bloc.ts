@@ -3,7 +3,7 @@ import { AbdCircuHelper } from '../../../helpers/abd_circu';
 import { colors } from '../../../helpers/colors_helper';
 import { FatPercentHelper } from '../../../helpers/fat_percent';
 import { ImcHelper } from '../../../helpers/imc';
-import { roundTo } from '../../../helpers/number_text';
+import { numberText, roundTo } from '../../../helpers/number_text';
 import { authReady, currentFirebaseUser } from '../../../platform/firebase_auth';
 import { UserService } from '../../../services/user_service';
 import { UsuarioDashboardService } from '../../../services/usuario_dashboard_service';
@@ -11,27 +11,16 @@ import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
 import {
   fichaDoQuestionario,
   publicaFicha,
+  textoMedida,
   usuarioDoQuestionario,
 } from '../../shared/questionario';
 import { abdRows, DiagnosticLegends, imcRows } from './diagnostic_legends';
 
-export interface ImcCard {
-  /** The BMI rounded to one decimal. */
-  imc: number;
+/** One card: its result line, the colour of its level icon and its rows. */
+export interface DiagnosticCardData {
+  resultado: string;
   color: string;
   rows: DiagnosticLegends[];
-}
-
-export interface AbdCard {
-  circuferencia: number;
-  color: string;
-  rows: DiagnosticLegends[];
-}
-
-export interface FatPercentCard {
-  indicegordura: number;
-  rows: DiagnosticLegends[];
-  color: string;
 }
 
 const IMC_COLORS = [
@@ -50,9 +39,9 @@ const DEFAULT_RED = '#F44336';
 
 /** The three cards of the results page, and the save of the body record. */
 export class DiagnosticStepBloc {
-  private readonly _imcCardLegend = new ReplaySubject<ImcCard>(1);
-  private readonly _abdCardLegends = new ReplaySubject<AbdCard>(1);
-  private readonly _fatPercentCardLegends = new ReplaySubject<FatPercentCard>(1);
+  private readonly _imcCardLegend = new ReplaySubject<DiagnosticCardData>(1);
+  private readonly _abdCardLegends = new ReplaySubject<DiagnosticCardData>(1);
+  private readonly _fatPercentCardLegends = new ReplaySubject<DiagnosticCardData>(1);
   private readonly _loading = new ReplaySubject<boolean>(1);
   private readonly imcCardLegend$ = this._imcCardLegend.asObservable();
   private readonly abdCardLegends$ = this._abdCardLegends.asObservable();
@@ -71,19 +60,19 @@ export class DiagnosticStepBloc {
     return this.imcCardLegend$;
   }
   get changeImcCardLegend() {
-    return (card: ImcCard) => this._imcCardLegend.next(card);
+    return (card: DiagnosticCardData) => this._imcCardLegend.next(card);
   }
   get abdCardLegends() {
     return this.abdCardLegends$;
   }
   get changeAbdCardLegends() {
-    return (card: AbdCard) => this._abdCardLegends.next(card);
+    return (card: DiagnosticCardData) => this._abdCardLegends.next(card);
   }
   get fatPercentCardLegends() {
     return this.fatPercentCardLegends$;
   }
   get changeFatPercentCardLegends() {
-    return (card: FatPercentCard) => this._fatPercentCardLegends.next(card);
+    return (card: DiagnosticCardData) => this._fatPercentCardLegends.next(card);
   }
   get loading() {
     return this.loading$;
@@ -105,13 +94,17 @@ export class DiagnosticStepBloc {
       // A height of 0 gives no number: that card is left out.
       if (Number.isFinite(imc)) {
         const band = ImcHelper.imcLevel(ficha);
-        this.changeImcCardLegend({ imc, color: IMC_COLORS[band], rows: imcRows(band) });
+        this.changeImcCardLegend({
+          resultado: 'Seu resultado: ' + numberText(imc, true) + ' Kg/m2',
+          color: IMC_COLORS[band],
+          rows: imcRows(band),
+        });
       }
     }
     if (ficha.circuferenciaabdominal != null) {
       const level = new AbdCircuHelper(ficha, usuario).abdCircuLevel();
       this.changeAbdCardLegends({
-        circuferencia: ficha.circuferenciaabdominal,
+        resultado: 'Seu resultado: ' + textoMedida(ficha, 'circuferenciaabdominal') + ' cm',
         color: ABD_COLORS[level],
         rows: abdRows(usuario.sexo, level),
       });
@@ -132,7 +125,7 @@ export class DiagnosticStepBloc {
           ? new DiagnosticLegends(c.atual, c.value, c.desc)
           : DiagnosticLegends.blank();
       this.changeFatPercentCardLegends({
-        indicegordura: ficha.indicegordura,
+        resultado: 'Seu resultado: ' + textoMedida(ficha, 'indicegordura') + '% ',
         rows: [row(below), row(own), row(above)],
         color: color.color ?? DEFAULT_RED,
       });

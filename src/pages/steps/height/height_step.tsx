@@ -1,22 +1,16 @@
-import { nav } from '../../../helpers/nav';
 import { InputHeightFieldCupertino } from '../../../widgets/dialogs/height_cupertino';
 import { StepFrame } from '../../../widgets/step_frame';
-import { useMedidaStep } from '../../shared/use_medida_controller';
+import { useMedidaStep } from '../../shared/use_medida_step';
 import { AbdCircuStep } from '../abd_circu/abd_circu_step';
 import { HeightStepBloc } from './height_step_bloc';
 
 /** Step 4, "ALTURA": the height; required. */
 export function HeightStep() {
-  const [bloc, controller] = useMedidaStep(() => new HeightStepBloc());
-  const nextButtonFunction = () => {
-    if (!bloc.validateFunction()) return;
-    bloc.submit();
-    void nav.pushAnimation(<AbdCircuStep />);
-  };
-  const backButtonFunction = () => {
-    bloc.submit();
-    nav.pop();
-  };
+  const { bloc, controller, nextButtonFunction, backButtonFunction } = useMedidaStep(
+    () => new HeightStepBloc(),
+    () => <AbdCircuStep />,
+    { required: true },
+  );
   return (
     <StepFrame
       heading="ALTURA"

@@ -1,22 +1,16 @@
-import { nav } from '../../../helpers/nav';
 import { InputWeightFieldCupertino } from '../../../widgets/dialogs/weight_cupertino';
 import { StepFrame } from '../../../widgets/step_frame';
-import { useMedidaStep } from '../../shared/use_medida_controller';
+import { useMedidaStep } from '../../shared/use_medida_step';
 import { HeightStep } from '../height/height_step';
 import { WeightStepBloc } from './weight_step_bloc';
 
 /** Step 3, "PESO": the current weight; required. */
 export function WeightStep() {
-  const [bloc, controller] = useMedidaStep(() => new WeightStepBloc());
-  const nextButtonFunction = () => {
-    if (!bloc.validateFunction()) return;
-    bloc.submit();
-    void nav.pushAnimation(<HeightStep />);
-  };
-  const backButtonFunction = () => {
-    bloc.submit();
-    nav.pop();
-  };
+  const { bloc, controller, nextButtonFunction, backButtonFunction } = useMedidaStep(
+    () => new WeightStepBloc(),
+    () => <HeightStep />,
+    { required: true },
+  );
   return (
     <StepFrame
       heading="PESO"
