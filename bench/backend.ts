@@ -1,7 +1,7 @@
 /*
  * Back-end benchmark: a temporary database with a year of records for 1,000 users, the app on a
- * free loopback port, and the median latency of the day's consumption query and of the plan
- * calculation beside a plain `SELECT 1` round trip through the same server, in the same run.
+ * free loopback port, and the median latency of the daily and weekly dashboard queries and of
+ * the plan calculation beside a plain `SELECT 1` round trip through the same server, in the same run.
  *
  *   npx tsx bench/backend.ts            (BENCH_USERS, BENCH_DAYS, BENCH_REQUESTS to change the size)
  */
@@ -272,12 +272,25 @@ async function main() {
     );
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
 
+    const randomDay = () => addDays(TODAY, -Math.floor(rnd() * DAYS));
     const routes: Record<string, (i: number, id: number) => string> = {
       'SELECT 1 round trip': () => '/__bench__/select1',
       '/dashboard/consultaalimentacaorealizada/ (a day)': (_i, id) =>
         `/dashboard/consultaalimentacaorealizada/?usuario=${id}&data=${addDays(TODAY, -Math.floor(rnd() * DAYS))}`,
       '/dashboard/consultaalimentacaorealizada/ &semanal': (_i, id) =>
         `/dashboard/consultaalimentacaorealizada/?usuario=${id}&data=${addDays(TODAY, -Math.floor(rnd() * DAYS))}&semanal`,
+      '/dashboard/consultacsarealizada &semanal': (_i, id) =>
+        `/dashboard/consultacsarealizada?usuario=${id}&data=${randomDay()}&semanal`,
+      '/dashboard/consultasonorealizada &semanal': (_i, id) =>
+        `/dashboard/consultasonorealizada?usuario=${id}&semanal&data=${randomDay()}`,
+      '/dashboard/consultaaguarealizada &semanal': (_i, id) =>
+        `/dashboard/consultaaguarealizada?usuario=${id}&data=${randomDay()}&semanal`,
+      '/dashboard/consultaatividaderealizada &semanal': (_i, id) =>
+        `/dashboard/consultaatividaderealizada?usuario=${id}&data=${randomDay()}&semanal`,
+      '/dashboard/consultaalimentacaoprevista &semanal': (_i, id) =>
+        `/dashboard/consultaalimentacaoprevista?usuario=${id}&data=${randomDay()}&semanal`,
+      '/dashboard/consultausuarioficha &semanal (peso)': (_i, id) =>
+        `/dashboard/consultausuarioficha?usuario=${id}&semanal&campo=peso&data=${randomDay()}`,
       '/alimentacaosuporte/calc (today, no del)': (_i, id) =>
         `/alimentacaosuporte/calc?usuario=${id}`,
       '/alimentacaosuporte/calc &del (recompute)': (_i, id) =>

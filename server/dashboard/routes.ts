@@ -2,14 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireCaller } from '../auth/caller';
 import { ownUsuario } from '../auth/owner';
 import type { AtividadeFisicaStore } from '../atividadefisica/store';
-import { GRUPOS_PLANO } from '../alimentacaosuporte/plano';
 import { round } from '../alimento/porcoes';
 import { isDay, weekday, weekOf, WEEKDAY_NAMES } from '../dates';
 import { HttpError } from '../errors';
 import { wholeNumber } from '../schemas';
 import type { Today } from '../today';
 import type { UsuarioStore } from '../usuario/store';
-import { CAMPOS_FICHA, type CampoFicha, type DashboardStore } from './store';
+import { CAMPOS_FICHA, GRUPOS_SEMANA, type CampoFicha, type DashboardStore } from './store';
 
 interface Options {
   usuarios: UsuarioStore;
@@ -192,7 +191,7 @@ export const dashboardRoutes: FastifyPluginAsync<Options> = async (
     const { dias, ...previsto } = dashboard.planejadoDe(range);
     const { registros, ...realizado } = dashboard.realizadoDe(range);
     if (dias === 0 && registros === 0) return {};
-    for (const g of GRUPOS_PLANO) previsto[`${g}previsto`] ??= 0;
+    for (const g of GRUPOS_SEMANA) previsto[`${g}previsto`] ??= 0;
     return { responsePrevisto: [previsto], responseRealizado: [realizado] };
   });
 };

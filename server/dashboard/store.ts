@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { GRUPOS_PLANO, REFEICOES } from '../alimentacaosuporte/plano';
+import { REFEICOES } from '../alimentacaosuporte/plano';
 
 /** One meal range's consumption, keys as the app reads them; every number present. */
 export interface ConsumoRow {
@@ -22,6 +22,18 @@ export interface DiaNumeros {
   cafeina: number;
   alcool: number;
 }
+
+/** The planned groups in the order of the weekly portions' keys. */
+export const GRUPOS_SEMANA = [
+  'carboidrato',
+  'vegetais',
+  'gorduras',
+  'frutas',
+  'laticinios',
+  'carnes',
+  'leguminosas',
+  'acucar',
+] as const;
 
 const PORCOES_OITO =
   'vegetais + carboidrato + gorduras + carnes + frutas + leguminosas + laticinios + acucar';
@@ -66,26 +78,17 @@ export class DashboardStore {
        FROM alimentacaorealizada WHERE usuario_id = @usuario AND datahora BETWEEN @de AND @ate
        GROUP BY datahora`,
     );
-    const planoSoma = GRUPOS_PLANO.map(
+    const planoSoma = GRUPOS_SEMANA.map(
       (g) => `round(sum(${REFEICOES.map((r) => r + g).join(' + ')}), 1) AS ${g}previsto`,
     ).join(', ');
     this.planejado = db.prepare<Range, Record<string, number | null> & { dias: number }>(
       `SELECT count(*) AS dias, ${planoSoma} FROM alimentacaoprevista
        WHERE usuario_id = @usuario AND data BETWEEN @de AND @ate`,
     );
-    const colunas: Record<string, string> = {
-      carboidrato: 'carboidrato',
-      vegetais: 'vegetais',
-      frutas: 'frutas',
-      laticinios: 'laticinios',
-      carnes: 'carnes',
-      gorduras: 'gorduras',
-      leguminosas: 'leguminosas',
-      acucar: 'acucar',
-    };
+    // What was eaten, summed as the daily consumption serves it (two decimals).
     this.realizado = db.prepare<Range, Record<string, number | null> & { registros: number }>(
-      `SELECT count(*) AS registros, ${GRUPOS_PLANO.map(
-        (g) => `round(coalesce(sum(${colunas[g]}), 0), 1) AS ${g}realizado`,
+      `SELECT count(*) AS registros, ${GRUPOS_SEMANA.map(
+        (g) => `round(coalesce(sum(${g}), 0), 2) AS ${g}realizado`,
       ).join(', ')}
        FROM alimentacaorealizada WHERE usuario_id = @usuario AND datahora BETWEEN @de AND @ate`,
     );
