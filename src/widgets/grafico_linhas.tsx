@@ -49,10 +49,13 @@ export function dominioDoGrafico(
       (v): v is number => typeof v === 'number',
     ),
   );
-  const maximo = Math.max(0, ...valores);
   if (valores.every((v) => v === 0)) return [0, 1];
+  const maximo = Math.max(...valores);
   if (inicioZero) return [0, maximo > 0 ? 'auto' : 1];
-  return ['auto', 'auto'];
+  // Body measures sit a little inside the frame, so no dot lies on its edge.
+  const minimo = Math.min(...valores);
+  const folga = Math.max(1, (maximo - minimo) * 0.1);
+  return [Math.floor(minimo - folga), Math.ceil(maximo + folga)];
 }
 
 /**

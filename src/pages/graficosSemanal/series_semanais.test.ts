@@ -113,5 +113,12 @@ describe('the chart wrapper', () => {
     ]);
     expect(dominioDoGrafico(linhasDoGrafico(seriesCafeina(null)), 1, true)).toEqual([0, 1]);
     expect(dominioDoGrafico(linhas, 1, true)).toEqual([0, 'auto']);
+    expect(
+      dominioDoGrafico(
+        linhasDoGrafico(seriesPeso([new PesoMesAtual('2025-06-10', 68.5, 62)])),
+        2,
+        false,
+      ),
+    ).toEqual([61, 70]);
   });
 });
