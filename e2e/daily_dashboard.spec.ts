@@ -142,8 +142,8 @@ test.describe('dashboard diário', () => {
 
     // A circle opens the food diary of its group and meal.
     await almoco.getByRole('button', { name: 'Carnes/Ovos' }).click();
-    await expect(page.getByTestId('placeholder')).toHaveText(/AlimentacaoRealizadaPage/);
-    await expect(page.getByTestId('placeholder-detalhes')).toHaveText('grupo N, refeição A');
+    await expect(page.getByRole('heading', { name: 'Carnes do Dia' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Carnes Consumidas no Almoço' })).toBeVisible();
   });
 
   test('água e sono: 250 ml movem a barra; remover mais do que o registrado é recusado', async ({

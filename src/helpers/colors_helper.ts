@@ -28,3 +28,12 @@ export function whichColorImc(name: string | null | undefined): string {
       return colors.grey;
   }
 }
+
+/** The palette as CSS custom properties, for the styles of the cards shared between pages. */
+export const paletaCss: Record<string, string> = {
+  '--imc-grey': colors.grey,
+  '--imc-cyan': colors.cyan,
+  '--imc-green': colors.green,
+  '--imc-red': colors.red,
+  '--imc-teal': colors.teal,
+};

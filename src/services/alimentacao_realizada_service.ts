@@ -1,9 +1,9 @@
-import { encodeJson, parseJson } from '../helpers/json';
+import { parseJson } from '../helpers/json';
 import { buildQuery, recordUrl } from '../helpers/query';
 import { apiBase } from '../helpers/settings';
 import { AlimentacaoRealizada } from '../models/alimentacao_realizada';
 import { AbstractService, decodedValue } from './abstract_service';
-import { HttpStatusError, Session } from './session';
+import { postDireto, Session } from './session';
 
 /** Logged foods: store, list the user's day, delete, and the portion simulation. */
 export class AlimentacaoRealizadaService extends AbstractService<AlimentacaoRealizada> {
@@ -45,14 +45,8 @@ export class AlimentacaoRealizadaService extends AbstractService<AlimentacaoReal
    */
   async simulaAlimentacao(registro: AlimentacaoRealizada): Promise<unknown> {
     const url = this.url + '?search';
-    const response = await fetch(new URL(url), {
-      method: 'POST',
-      headers: { ...AlimentacaoRealizadaService.headers },
-      body: encodeJson(registro.toJson()),
-    });
+    const text = await postDireto(url, AlimentacaoRealizadaService.headers, registro.toJson());
     console.log(url);
-    const text = await response.text();
-    if (!response.ok) throw new HttpStatusError(response.status, text);
     return parseJson(text);
   }
 }

@@ -54,3 +54,22 @@ export class Session {
     return text;
   }
 }
+
+/**
+ * A POST straight through the HTTP client with only `headers`: no session, no caller's token
+ * (the portion simulation needs none). An answer that is not 2xx fails; the text is answered.
+ */
+export async function postDireto(
+  url: string,
+  headers: Record<string, string>,
+  body: unknown,
+): Promise<string> {
+  const response = await fetch(new URL(url), {
+    method: 'POST',
+    headers: { ...headers },
+    body: encodeJson(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new HttpStatusError(response.status, text);
+  return text;
+}

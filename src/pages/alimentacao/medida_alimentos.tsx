@@ -36,7 +36,7 @@ function ErroCadastro() {
       actions={
         <button
           type="button"
-          className="dalvo-text-button"
+          className="dalvo-text-button medida-ok"
           onClick={() => entry && nav.remove(entry)}
         >
           Ok

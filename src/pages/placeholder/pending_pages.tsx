@@ -1,9 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { nav } from '../../helpers/nav';
-import type { AlimentacaoPrevista } from '../../models/alimentacao_prevista';
-import type { DashboardDay } from '../../models/dashboard_day';
 import { GreenAppBar } from '../../widgets/green_app_bar';
-import type { SomaAlimentos } from '../home/dashboard/soma_alimentos';
 import './pending_pages.css';
 
 /*
@@ -67,50 +64,4 @@ export function PerfilPage() {
 /** Stands for the history page. */
 export function Historico() {
   return <PendingPage name="Historico" title="Meu histórico" />;
-}
-
-export interface AlimentacaoRealizadaPageProps {
-  posicaoCarrosel: number;
-  grupoAlim: string;
-  faixaRefeicao: string;
-  somaAlimentos: SomaAlimentos;
-  alimentacaoConsumida: DashboardDay | null;
-  alimentacao: AlimentacaoPrevista;
-}
-
-/** Stands for the food diary of one group in one meal, opened from a meal circle. */
-export function AlimentacaoRealizadaPage(props: AlimentacaoRealizadaPageProps) {
-  return (
-    <PendingPage
-      name="AlimentacaoRealizadaPage"
-      title="AlimentacaoRealizadaPage"
-      details={`grupo ${props.grupoAlim}, refeição ${props.faixaRefeicao}`}
-    />
-  );
-}
-
-export interface PesquisaProps {
-  posicaoCarrosel: number;
-  grupoAlim: string;
-  faixaRef: string;
-  somaAlimentos: SomaAlimentos | null;
-  alimentacaoConsumida: DashboardDay | null;
-  alimentacao: AlimentacaoPrevista | null;
-  percentualConsumido: number | null;
-  porcoesConsumidas: string | null;
-  porcoesPrevistas: string | null;
-  cor: string | null;
-  tituloGrupo: string;
-  tituloRefeicao: string;
-}
-
-/** Stands for the food search of one group, opened from the caffeine and alcohol measures. */
-export function Pesquisa(props: PesquisaProps) {
-  return (
-    <PendingPage
-      name="Pesquisa"
-      title="Pesquisa"
-      details={`grupo ${props.grupoAlim}, refeição ${props.faixaRef}`}
-    />
-  );
 }

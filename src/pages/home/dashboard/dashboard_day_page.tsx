@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { filter, merge } from 'rxjs';
-import { colors } from '../../../helpers/colors_helper';
+import { paletaCss } from '../../../helpers/colors_helper';
 import { nav } from '../../../helpers/nav';
 import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';
@@ -32,13 +32,7 @@ import { SonoCard } from './dia/sono_card';
 import { TotalDiaCard } from './dia/total_dia_card';
 import './dashboard_day_page.css';
 
-const PALETA = {
-  '--imc-grey': colors.grey,
-  '--imc-cyan': colors.cyan,
-  '--imc-green': colors.green,
-  '--imc-red': colors.red,
-  '--imc-teal': colors.teal,
-} as CSSProperties;
+const PALETA = paletaCss as CSSProperties;
 
 function abreDialogoDieta(state: DashBoardDayPageState): void {
   abreDietaDiaria(dashboardValues.value.escolhaDietaDia, (valor, nome) => {

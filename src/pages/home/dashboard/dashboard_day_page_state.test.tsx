@@ -6,7 +6,7 @@ import { Usuario } from '../../../models/usuario';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { FakeBackEnd, settle } from '../../../test_support/fake_back_end';
 import { current } from '../../../providers/current_records';
-import { posicaoDoSlide } from './dia/carrossel_refeicoes';
+import { posicaoDoSlide } from './dia/carrossel_paginas';
 import {
   DashBoardDayPageState,
   escolheVista,

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowDown, arrowUp, checkmark } from 'ionicons/icons';
 import { colors } from '../../../../helpers/colors_helper';
 import {
@@ -6,12 +6,11 @@ import {
   type FaixaRefeicao,
   type GrupoAlimentar,
 } from '../../../../helpers/maps';
-import { nav } from '../../../../helpers/nav';
 import { roundedText } from '../../../../helpers/number_text';
 import { useStream } from '../../../../helpers/use_stream';
 import { consumoDaRefeicao, copiaPorcoesRefeicao, estadoCirculo } from '../cartoes_dia';
-import type { DashBoardDayPageState } from '../dashboard_day_page_state';
-import { AlimentacaoRealizadaPage } from '../../../placeholder/pending_pages';
+import type { AlimentacaoPrevista } from '../../../../models/alimentacao_prevista';
+import type { DashboardDayBloc } from '../dashboard_day_bloc';
 import type { SomaAlimentos } from '../soma_alimentos';
 import './cartao_refeicao.css';
 
@@ -57,56 +56,69 @@ function Circulo(props: {
 }
 
 function Circulos(props: {
-  state: DashBoardDayPageState;
+  bloc: DashboardDayBloc;
   faixa: FaixaRefeicao;
   previstos: SomaAlimentos;
+  abre: (grupo: GrupoAlimentar) => void;
+  grupoOculto: string | null;
 }) {
-  const { state, faixa, previstos } = props;
-  const linhas = useStream(state.bloc.listConsFaixa);
+  const { faixa, previstos } = props;
+  const linhas = useStream(props.bloc.listConsFaixa);
   if (linhas == null) return null;
   const consumo = consumoDaRefeicao(linhas, faixa.codigo);
-  const abre = (grupo: GrupoAlimentar) =>
-    void nav.push(
-      <AlimentacaoRealizadaPage
-        posicaoCarrosel={state.posicao}
-        grupoAlim={grupo.codigo}
-        faixaRefeicao={faixa.codigo}
-        somaAlimentos={state.previstoDia}
-        alimentacaoConsumida={state.consumidoDia}
-        alimentacao={state.alimentacaoRefeicao}
-      />,
-    );
   return (
     <div className="refeicao-circulos">
-      {gruposPlanejados.map((g) => (
-        <Circulo
-          key={g.codigo}
-          grupo={g}
-          consumido={consumo[g.campoConsumo as keyof typeof consumo]}
-          previsto={previstos[g.campoSoma!] ?? 0}
-          onToque={() => abre(g)}
-        />
-      ))}
+      {gruposPlanejados.map((g) =>
+        g.codigo === props.grupoOculto ? (
+          <span key={g.codigo} className="circulo circulo-livre" aria-hidden="true" />
+        ) : (
+          <Circulo
+            key={g.codigo}
+            grupo={g}
+            consumido={consumo[g.campoConsumo as keyof typeof consumo]}
+            previsto={previstos[g.campoSoma!] ?? 0}
+            onToque={() => props.abre(g)}
+          />
+        ),
+      )}
       <span className="circulo circulo-livre" aria-hidden="true" />
     </div>
   );
 }
 
-/** One meal's card: its eight groups' portions against the meal's plan. */
-export function CartaoRefeicao({
-  state,
-  faixa,
-}: {
-  state: DashBoardDayPageState;
+/**
+ * One meal's card: its eight groups' portions against the meal's plan, from a day bloc. Drawing
+ * it writes the meal's portions, rounded to one decimal, into `copia`. The food diary leaves its
+ * own group's cell empty and shows a spinner until the plan arrives.
+ */
+export function CartaoRefeicao(props: {
+  bloc: DashboardDayBloc;
   faixa: FaixaRefeicao;
+  copia: AlimentacaoPrevista;
+  abre: (grupo: GrupoAlimentar) => void;
+  grupoOculto?: string | null;
+  esperaPlano?: boolean;
 }) {
-  const plano = useStream(state.bloc.alimentacaoPrevista);
-  if (plano == null) return null;
-  const previstos = copiaPorcoesRefeicao(plano, state.alimentacaoRefeicao, faixa.codigo);
+  const { faixa } = props;
+  const plano = useStream(props.bloc.alimentacaoPrevista);
+  if (plano == null) {
+    return props.esperaPlano ? (
+      <div className="refeicao-espera">
+        <IonSpinner name="crescent" color="primary" aria-label="Carregando o plano" />
+      </div>
+    ) : null;
+  }
+  const previstos = copiaPorcoesRefeicao(plano, props.copia, faixa.codigo);
   return (
     <article className="refeicao-card" aria-label={faixa.tituloCard!}>
       <h3 className="refeicao-titulo">{faixa.tituloCard}</h3>
-      <Circulos state={state} faixa={faixa} previstos={previstos} />
+      <Circulos
+        bloc={props.bloc}
+        faixa={faixa}
+        previstos={previstos}
+        abre={props.abre}
+        grupoOculto={props.grupoOculto ?? null}
+      />
     </article>
   );
 }

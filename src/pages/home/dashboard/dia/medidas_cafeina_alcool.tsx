@@ -4,7 +4,7 @@ import { colors } from '../../../../helpers/colors_helper';
 import { nav } from '../../../../helpers/nav';
 import { useStream } from '../../../../helpers/use_stream';
 import type { DashBoardDayPageState } from '../dashboard_day_page_state';
-import { Pesquisa } from '../../../placeholder/pending_pages';
+import { Pesquisa } from '../../../BuscaAlimento/pesquisa_alimentos';
 import './medidas_cafeina_alcool.css';
 
 /** The tint of a tile's icon by its title. */
