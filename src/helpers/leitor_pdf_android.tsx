@@ -21,6 +21,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isWebAddress } from '../widgets/web_frame';
 import { usePinchZoom } from './pinch_zoom';
 import './leitor_pdf_android.css';
+import { downloadBytes } from '../platform/web_download';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -38,9 +39,7 @@ const SAFE_OPTIONS: NonNullable<Parameters<typeof getDocument>[0]> & { isEvalSup
 
 async function download(url: string): Promise<Uint8Array> {
   if (!isWebAddress(url)) throw new Error('Endereço inválido.');
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  return downloadBytes(url);
 }
 
 function errorText(error: unknown): string {

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazyPage } from '../main/lazy_pages';
+import { lazyPage } from './lazy_page';
 import { isAndroid } from '../platform/device';
 import { GreenAppBar } from '../widgets/green_app_bar';
 import { isWebAddress, WebFrame } from '../widgets/web_frame';

@@ -1,6 +1,6 @@
 import { useStream } from '../helpers/use_stream';
 import FirtsPage from '../pages/firts_page/firts_page';
-import { HomePageRoute, SignInRoute } from './lazy_pages';
+import { HomePageRoute, SignInRoute } from '../pages/shared/lazy_pages';
 import type { TravineState } from './travine_state';
 
 /** Route "/": the welcome page on a first run, else home for a known user, else sign-in. */

@@ -1,5 +1,10 @@
 import type { RouteTable } from '../helpers/nav';
-import { AtividadeStepRoute, GenrerStepRoute, HomePageRoute, SignInRoute } from './lazy_pages';
+import {
+  AtividadeStepRoute,
+  GenrerStepRoute,
+  HomePageRoute,
+  SignInRoute,
+} from '../pages/shared/lazy_pages';
 import { RootRoute } from './root_route';
 import type { TravineState } from './travine_state';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBase } from '../helpers/settings';
 import { Usuario } from '../models/usuario';
 import { UsuarioFicha } from '../models/usuario_ficha';
-import { captureLog, stubFetch } from './fetch_stub';
+import { captureLog, stubFetch } from '../test_support/fetch_stub';
 import { UserService } from './user_service';
 import { UsuarioFichaService } from './usuario_fichar_service';
 

@@ -5,7 +5,7 @@ import { AuthFailure } from '../platform/firebase_account';
 import { Provider } from '../providers/provider';
 import { UsuarioBloc } from '../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../providers/usuario_ficha_bloc';
-import { captureLog, stubFetch } from './fetch_stub';
+import { captureLog, stubFetch } from '../test_support/fetch_stub';
 import { FirebaseServices, RECENT_LOGIN_TEXT, type SocialProviders } from './firebase_services';
 
 const account = vi.hoisted(() => ({

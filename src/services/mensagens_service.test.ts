@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from './fetch_stub';
+import { stubFetch } from '../test_support/fetch_stub';
 import { MensagemService } from './mensagens_service';
 
 vi.mock('../platform/firebase_auth', () => ({ currentIdToken: async () => null }));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isDecimalAt, parseJson } from '../helpers/json';
-import { captureLog, stubFetch } from './fetch_stub';
+import { captureLog, stubFetch } from '../test_support/fetch_stub';
 import { HttpStatusError, Session } from './session';
 
 const auth = vi.hoisted(() => ({ token: null as string | null }));

@@ -1,15 +1,8 @@
 import { encodeJson, parseJson } from '../helpers/json';
 import { currentIdToken } from '../platform/firebase_auth';
+import { HttpStatusError } from './http_status_error';
 
-export class HttpStatusError extends Error {
-  constructor(
-    readonly status: number,
-    readonly body: string,
-  ) {
-    super(`HTTP ${status}`);
-    this.name = 'HttpStatusError';
-  }
-}
+export { HttpStatusError } from './http_status_error';
 
 /**
  * The one HTTP client of the app. Every request carries the JSON header and, while somebody is

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Subscription } from 'rxjs';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../../services/fetch_stub';
+import { captureLog } from '../../test_support/fetch_stub';
 import { SqlJsDatabaseFile } from '../../platform/sqlite_database';
 import {
   BancoSQLite,

@@ -5,7 +5,7 @@ import logo from '../../assets/dalvo_logo.svg';
 import { FIRST_LOGIN_KEY, type Authentication } from '../../helpers/authentication';
 import { nav } from '../../helpers/nav';
 import { settings } from '../../helpers/settings';
-import { lazyPage } from '../../main/lazy_pages';
+import { lazyPage } from '../../helpers/lazy_page';
 import { preferences } from '../../platform/preferences';
 import './firts_page.css';
 

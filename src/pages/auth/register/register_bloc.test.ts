@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Usuario } from '../../../models/usuario';
 import type { FirebaseServices } from '../../../services/firebase_services';
-import { captureLog, stubFetch } from '../../../services/fetch_stub';
+import { captureLog, stubFetch } from '../../../test_support/fetch_stub';
 import { RegisterBloc } from './register_bloc';
 
 vi.mock('../../../platform/firebase_auth', () => ({ currentIdToken: async () => null }));

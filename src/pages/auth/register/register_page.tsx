@@ -7,7 +7,7 @@ import { nav } from '../../../helpers/nav';
 import { SizeConfig } from '../../../helpers/size_config';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
-import { SignInRoute } from '../../../main/lazy_pages';
+import { SignInRoute } from '../../shared/lazy_pages';
 import { DialogCard } from '../../../widgets/dialogs/dialogs';
 import { showSnackBar } from '../../../widgets/snack_bar';
 import { AuthField, FieldIcon, PasswordEye, ProgressRow } from '../auth_field';

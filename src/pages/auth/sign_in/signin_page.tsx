@@ -5,7 +5,7 @@ import logo from '../../../assets/dalvo_logo.svg';
 import { nav } from '../../../helpers/nav';
 import { SizeConfig } from '../../../helpers/size_config';
 import { useBloc } from '../../../helpers/use_bloc';
-import { GenrerStepRoute } from '../../../main/lazy_pages';
+import { GenrerStepRoute } from '../../shared/lazy_pages';
 import type { Usuario } from '../../../models/usuario';
 import { isIOS } from '../../../platform/device';
 import { setStatusBarDark } from '../../../platform/status_bar';

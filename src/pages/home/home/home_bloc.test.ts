@@ -6,7 +6,7 @@ import { Provider } from '../../../providers/provider';
 import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { RECENT_LOGIN_TEXT } from '../../../services/firebase_services';
-import { HttpStatusError } from '../../../services/session';
+import { HttpStatusError } from '../../../services/http_status_error';
 import {
   CONTA_EXCLUIDA,
   EXCLUSAO_ERRO,

@@ -5,7 +5,7 @@ import { AtividadePrevistaBloc } from '../../../providers/atividade_prevista_blo
 import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { FirebaseServices, RECENT_LOGIN_TEXT } from '../../../services/firebase_services';
-import { HttpStatusError } from '../../../services/session';
+import { errorText } from '../../../services/http_status_error';
 import { UserService } from '../../../services/user_service';
 import { BancoSQLite } from '../../../sqlite/banco_sqlite';
 import { current } from '../../../providers/current_records';
@@ -36,19 +36,6 @@ function defaultDeps(): HomeBlocDeps {
     firebase: new FirebaseServices(),
     usuarioAtual: () => current.value.usuarioAtual,
   };
-}
-
-/** The text of a failure: the back end's own message when it sent one. */
-function errorText(error: unknown): string {
-  if (error instanceof HttpStatusError) {
-    try {
-      const message = (JSON.parse(error.body) as { error?: unknown }).error;
-      if (typeof message === 'string') return message;
-    } catch {
-      // not JSON: the status says enough
-    }
-  }
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The home page's selected tab and redraw signal, its logout and account deletion. */
