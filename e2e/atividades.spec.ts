@@ -213,14 +213,29 @@ test.describe('atividades', () => {
     await preenche(page, {
       atividade: 'Yoga',
       periodo: 'Manhã',
-      minutos: '20',
+      minutos: '0',
       dias: '7',
       semana: ['Sábado'],
     });
+    // Minutes "0" pass the form and the back end refuses them: the form stays as filled in.
+    await salva(page);
+    const erro = page.getByRole('dialog', { name: 'Erro ao cadastrar, tente novamente!' });
+    await erro.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByLabel('Atividade', { exact: true })).toHaveValue('Yoga');
+    await expect(page.getByRole('button', { name: 'Sábado' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(pedidos.filter((p) => p.startsWith('POST'))).toEqual([
+      'POST /api/v1/default/Atividadefisica',
+    ]);
+
+    await preenche(page, { minutos: '20' });
     await salva(page);
     await expect(cartoes(page).filter({ hasText: 'Yoga - Manhã (20min)' })).toBeVisible();
     const gravacoes = pedidos.filter((p) => p.startsWith('POST'));
     expect(gravacoes).toEqual([
+      'POST /api/v1/default/Atividadefisica',
       'POST /api/v1/default/Atividadefisica',
       'POST /api/v1/Atividadefisica',
     ]);

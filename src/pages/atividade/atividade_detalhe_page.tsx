@@ -86,7 +86,7 @@ export function AtividadeDetalhePage(props: {
     nav.remove(espera);
     if (!salva) {
       // Nothing was stored: the form stays as filled in, so the user can try again.
-      void Dialogs.showMessage('Erro ao cadastrar, tente novamente!');
+      void Dialogs.showMessage('', { title: 'Erro ao cadastrar, tente novamente!' });
       return;
     }
     props.onSalvar(salva);
