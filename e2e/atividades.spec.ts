@@ -107,6 +107,7 @@ test.describe('atividades', () => {
     await salva(page);
     await expect(page.getByText('É preciso escolher uma atividade.')).toBeVisible();
     await expect(page.getByText('Campo obrigatório.')).toHaveCount(2);
+    await page.screenshot({ path: 'e2e/out/screens/atividades_form_erros.png' });
     await preenche(page, { minutos: '40', dias: '0' });
     await salva(page);
     await expect(page.getByText('Insira a quantidade em dias da atividade')).toBeVisible();
