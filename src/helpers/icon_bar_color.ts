@@ -1,5 +1,6 @@
 import { setStatusBarLight } from '../platform/status_bar';
+import { report } from './report';
 
 export function setLightAppBar(): void {
-  setStatusBarLight().catch((error: unknown) => console.log(error));
+  setStatusBarLight().catch(report('setStatusBarLight'));
 }

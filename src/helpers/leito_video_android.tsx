@@ -2,6 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { isWebAddress } from '../widgets/web_frame';
 import './leito_video_android.css';
+import { report } from './report';
 
 /** The MP4 reader: the video plays at once and loops, with the platform's controls. */
 export default function LeitorVideoAndroid({ url }: { url: string }) {
@@ -18,7 +19,7 @@ export default function LeitorVideoAndroid({ url }: { url: string }) {
     const start = () => {
       setReady(true);
       // A browser may refuse to start with sound; the controls still let the user press play.
-      element.play().catch((error: unknown) => console.log(error));
+      element.play().catch(report('play'));
     };
     const fail = () => setFailed(true);
     element.addEventListener('loadedmetadata', start);

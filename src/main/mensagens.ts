@@ -3,6 +3,7 @@ import type { PushMessage } from '../platform/push';
 import { showLocalNotification } from '../platform/local_notifications';
 import { parseInteger } from '../helpers/number_text';
 import { BancoSQLite } from '../sqlite/banco_sqlite';
+import { report } from '../helpers/report';
 
 type CounterRow = { mensagemId: number; qtdeMensagemFeed: number; qtdeMensagemSuporte: number };
 
@@ -46,7 +47,7 @@ export async function consultarSQLite(data: Record<string, unknown>): Promise<vo
   } else {
     console.log('linha alterada id: ' + (await banco.update(write)));
   }
-  void verificaMensagens().catch((error: unknown) => console.log(error));
+  void verificaMensagens().catch(report('verificaMensagens'));
 }
 
 /** Publishes the home page's unread flag from the counters. */

@@ -12,6 +12,7 @@ import { UserService } from '../services/user_service';
 import { UsuarioFichaService } from '../services/usuario_fichar_service';
 import { BancoSQLite } from '../sqlite/banco_sqlite';
 import { showNotify, verificaMensagens } from './mensagens';
+import { report } from '../helpers/report';
 
 let listenersStarted = false;
 
@@ -29,7 +30,7 @@ export function iniciarFirebaseListeners(): void {
   void push
     .getInitialMessage()
     .then((message) => message && handle('getInitialMessage data: ')(message))
-    .catch((error: unknown) => console.log(error));
+    .catch(report('getInitialMessage'));
   push.onMessage(handle('onMessage data: '));
   push.onMessageOpenedApp(handle('onMessageOpenedApp data: '));
 }
@@ -84,7 +85,7 @@ export class TravineState {
       }
       this.logado.next(true);
     } catch (error) {
-      console.log(error);
+      report('onFirstLogin')(error);
     }
   }
 }

@@ -12,6 +12,7 @@ import { PesoMesAtual } from '../models/peso_semanal';
 import { SonoSemanal } from '../models/sono_semanal';
 import { AbstractService, decodedValue, firstOfList } from './abstract_service';
 import { Session } from './session';
+import { report } from '../helpers/report';
 
 function semDados(answer: unknown): boolean {
   if (Array.isArray(answer)) return answer.length === 0;
@@ -92,7 +93,7 @@ export class DashboardDayService extends AbstractService<DashboardDay> {
     try {
       return MensagemSemanal.fromJson(value);
     } catch (error) {
-      console.log(error);
+      report('fromjson')(error);
       return null;
     }
   }

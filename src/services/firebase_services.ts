@@ -16,6 +16,7 @@ import { UsuarioBloc } from '../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../providers/usuario_ficha_bloc';
 import { UserService } from './user_service';
 import { UsuarioFichaService } from './usuario_fichar_service';
+import { report } from '../helpers/report';
 
 /** The marker e-mail of a Facebook sign-in refused because the address has another sign-in. */
 export const USUARIO_CADASTRADO = 'usuariocadastrado';
@@ -116,7 +117,7 @@ export class FirebaseServices {
       console.log('Registrar usuário: cadastro salvo com o id ' + String(created.id));
       return created;
     } catch (error) {
-      console.log('Registrar usuário erro: ' + String(error));
+      report('Registrar usuário erro')(error);
       return usuario;
     }
   }
@@ -141,20 +142,20 @@ export class FirebaseServices {
       const user = await this.account.signInWithGoogle(account.idToken, account.accessToken);
       return this.publishSignedIn(await this._processUser(user));
     } catch (error) {
-      console.log('handle google sign in: ' + String(error));
+      report('handle google sign in')(error);
       return new Usuario();
     }
   }
 
   async handleFacebookSignIn(): Promise<Usuario> {
     try {
-      void this.providers.facebook.logOut().catch((error: unknown) => console.log(error));
+      void this.providers.facebook.logOut().catch(report('logOut'));
       const result = await this.providers.facebook.logIn(['email', 'public_profile']);
       if (result.status !== 'success' || !result.accessToken) return new Usuario();
       const user = await this.account.signInWithFacebook(result.accessToken);
       return this.publishSignedIn(await this._processUser(user));
     } catch (error) {
-      console.log('handle facebook sign in: ' + String(error));
+      report('handle facebook sign in')(error);
       if (authFailure(error).code === AuthErrorCode.accountExistsWithDifferentCredential) {
         return new Usuario({ email: USUARIO_CADASTRADO });
       }
@@ -233,7 +234,7 @@ export class FirebaseServices {
         ficha ?? new UsuarioFicha({ usuario_id: usuario.id }),
       );
     } catch (error) {
-      console.log(error);
+      report('_findFichaUsuario')(error);
     }
   }
 
@@ -267,6 +268,6 @@ export class FirebaseServices {
   }
 
   private async signOutQuietly(): Promise<void> {
-    await this.account.signOut().catch((error: unknown) => console.log(error));
+    await this.account.signOut().catch(report('signOut'));
   }
 }

@@ -1,6 +1,7 @@
 import { encodeJson, parseJson } from '../helpers/json';
 import { currentIdToken } from '../platform/firebase_auth';
 import { HttpStatusError } from './http_status_error';
+import { report } from '../helpers/report';
 
 export { HttpStatusError } from './http_status_error';
 
@@ -28,7 +29,7 @@ export class Session {
     try {
       return await Session.send('POST', url, encodeJson(options.body));
     } catch (error) {
-      console.log('Erro na solicitação POST: ' + String(error));
+      report('Erro na solicitação POST')(error);
       throw error;
     }
   }

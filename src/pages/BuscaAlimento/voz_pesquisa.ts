@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { createSpeechRecognizer, type SpeechRecognizer } from '../../platform/speech';
+import { report } from '../../helpers/report';
 
 /**
  * The search page's voice input. A hold clears the field and listens; on the first hold the words
@@ -48,7 +49,7 @@ export class VozPesquisa {
     try {
       await recognizer.activate('pt_BR');
     } catch (error) {
-      console.log(error);
+      report('redesenha')(error);
     }
     redesenha();
   }
@@ -62,7 +63,7 @@ export class VozPesquisa {
     this.recognizer
       ?.listen()
       .then((resultado) => console.log('resultado =' + String(resultado)))
-      .catch((error: unknown) => console.log(error));
+      .catch(report('listen'));
   }
 
   solta(): void {
@@ -74,7 +75,7 @@ export class VozPesquisa {
       this.escreveCampo(texto);
     });
     this.escreveCampo(this.reconhecido);
-    this.recognizer?.stop().catch((error: unknown) => console.log(error));
+    this.recognizer?.stop().catch(report('stop'));
   }
 
   dispose(): void {

@@ -20,6 +20,7 @@ import { BarraPorcoes } from './barra_porcoes';
 import { CarrosselDiario } from './carrossel_diario';
 import { barraDiario, DiarioEstado } from './diario_estado';
 import './alimentacao_realizada_page.css';
+import { report } from '../../helpers/report';
 
 export type { AlimentacaoRealizadaPageProps } from './abre_diario';
 
@@ -74,7 +75,7 @@ function ListaAlimentos({ estado }: { estado: DiarioEstado }) {
             type="button"
             className="diario-apagar"
             aria-label={'Excluir ' + (r.descalimento ?? '')}
-            onClick={() => estado.apaga(r).catch((e: unknown) => console.log(e))}
+            onClick={() => estado.apaga(r).catch(report('apaga'))}
           >
             <IonIcon icon={trash} />
           </button>

@@ -7,6 +7,7 @@ import type { TipoMedida } from '../../models/tipo_medida';
 import { AlimentoPreparacaoMedidaService } from '../../services/alimento_preparacao_medida_service';
 import { AlimentacaoRealizadaService } from '../../services/alimentacao_realizada_service';
 import { flagsDoPreparo, medidasDe, preparacoesDe, type FlagQualidade } from './medida_regras';
+import { report } from '../../helpers/report';
 
 /**
  * Two values of the measure page that outlive it: the rows of the food whose preparations were
@@ -76,7 +77,7 @@ export class AlimentosBloc {
   getTipoMedida(preparo: string | null, alimento: number): string[] {
     const medidas = medidasDe(medidaValores.linhasAlimento, preparo);
     this.changeListaTipoMedida(medidas);
-    this.getIndiceQualidade(alimento).catch((error: unknown) => console.log(error));
+    this.getIndiceQualidade(alimento).catch(report('getIndiceQualidade'));
     return medidas;
   }
 
@@ -124,7 +125,7 @@ export class BuscaAlimentacaoRealizadaBloc {
       await this.service.salva(registro);
       return true;
     } catch (error) {
-      console.log(error);
+      report('postAlimento')(error);
       return false;
     }
   }

@@ -17,6 +17,7 @@ import {
   registroDe,
 } from './medida_bloc';
 import { idsDaEscolha, quantidadesPara, type OpcaoQuantidade } from './medida_regras';
+import { report } from '../../helpers/report';
 
 export interface MedidaProps {
   posicaoCarrosel: number;
@@ -129,7 +130,7 @@ export class MedidaEstado {
       const medidas = this.bloc.getTipoMedida(null, id);
       this.muda({ medidas, medidaCaseira: medidas[0] ?? null });
     } catch (error) {
-      console.log(error);
+      report('inicia')(error);
     }
   }
 
@@ -181,7 +182,7 @@ export class MedidaEstado {
       if (pedido === this.ultimaSimulacao)
         this.muda({ porcoesSimuladas: s.porcoes, pctSimulado: s.pct });
     } catch (error) {
-      console.log(error);
+      report('simula')(error);
     }
   }
 
@@ -236,7 +237,7 @@ export class MedidaEstado {
       );
       return await this.registros.postAlimento(registro);
     } catch (error) {
-      console.log(error);
+      report('salva')(error);
       return false;
     }
   }

@@ -8,6 +8,7 @@ import { UsuarioBloc } from '../../providers/usuario_bloc';
 import { AtividadeFisicaService } from '../../services/atividade_fisica_service';
 import { AtividadeService } from '../../services/atividade_service';
 import { replanejaDieta } from '../home/dashboard/replaneja_dieta';
+import { report } from '../../helpers/report';
 
 /** One weekday button of the form. */
 export class BotaoDia {
@@ -74,7 +75,7 @@ export class AtividadeDetalheBloc {
     new AtividadeService()
       .findAll()
       .then((lista) => this._atividades.next(lista))
-      .catch((error: unknown) => console.log('AtividadeDetalheBloc.fetch: ' + String(error)));
+      .catch(report('AtividadeDetalheBloc.fetch'));
     this._botoesDia.next(diasSemana.map((d) => new BotaoDia(Number(d.codigo), false, d.letra)));
   }
 
@@ -123,14 +124,14 @@ export class AtividadeDetalheBloc {
       });
       await this.atividadeFisicaService.create(atividade);
     } catch (error) {
-      console.log('AtividadeDetalheBloc.submit: ' + String(error));
+      report('AtividadeDetalheBloc.submit')(error);
       return null;
     }
     new AtividadeFisicaService({ path: '/Atividadefisica' }).postAtividadeFisica(atividade);
     try {
       await replanejaDieta();
     } catch (error) {
-      console.log('AtividadeDetalheBloc._updateDiet: ' + String(error));
+      report('AtividadeDetalheBloc._updateDiet')(error);
     }
     return atividade;
   }

@@ -13,6 +13,7 @@ import {
   AtividadeUsuarioService,
   type LinhaAtividade,
 } from '../../services/atividade_usuario_service';
+import { report } from '../../helpers/report';
 
 /** One active plan of the list, with its catalogue entry's weight and kcal factor. */
 function atividadeDaLinha(linha: LinhaAtividade, usuarioId: number | null): AtividadeFisica {
@@ -60,7 +61,7 @@ export class ActivitiesStepBloc {
       this.lista.push(...ativas);
       this.publica(this.lista);
     } catch (error) {
-      console.log('ActivitiesStepBloc.fetch: ' + String(error));
+      report('ActivitiesStepBloc.fetch')(error);
     }
   }
 
@@ -70,7 +71,7 @@ export class ActivitiesStepBloc {
     try {
       atividade.atividade = await new AtividadeService().find(atividade.atividade_id);
     } catch (error) {
-      console.log('ActivitiesStepBloc.addAtividade: ' + String(error));
+      report('ActivitiesStepBloc.addAtividade')(error);
       return;
     }
     const lista = this.atual;

@@ -5,6 +5,7 @@ import { Provider } from '../../providers/provider';
 import { UsuarioBloc } from '../../providers/usuario_bloc';
 import { AtividadeUsuarioService } from '../../services/atividade_usuario_service';
 import { replanejaDieta } from '../home/dashboard/replaneja_dieta';
+import { report } from '../../helpers/report';
 
 /**
  * Leaves after a save or a deletion, so the next activities page loads anew: in the
@@ -36,13 +37,13 @@ export async function removeAtividade(atividade: AtividadeFisica): Promise<boole
     );
     if (resposta == null) return false;
   } catch (error) {
-    console.log('removeAtividade: ' + String(error));
+    report('removeAtividade')(error);
     return false;
   }
   try {
     await replanejaDieta();
   } catch (error) {
-    console.log('removeAtividade: ' + String(error));
+    report('removeAtividade')(error);
   }
   return true;
 }

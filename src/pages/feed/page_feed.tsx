@@ -4,6 +4,7 @@ import { current } from '../../providers/current_records';
 import { atualizaSqlite } from './atualiza_sqlite';
 import { MensagensList } from './mensagem_entry';
 import { PageFeedBloc } from './page_feed_bloc';
+import { report } from '../../helpers/report';
 
 /** The Feed tab: the user's messages; opening it zeroes the feed's unread counter. */
 export function PageFeed() {
@@ -12,7 +13,7 @@ export function PageFeed() {
     (b) => {
       const id = current.value.usuarioAtual?.id;
       if (id != null) void b.getMensagens(id);
-      atualizaSqlite('Feed').catch((error: unknown) => console.log(error));
+      atualizaSqlite('Feed').catch(report('atualizaSqlite'));
     },
   );
   const mensagens = useStream(bloc.mensagens);

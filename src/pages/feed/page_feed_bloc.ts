@@ -1,6 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 import type { Mensagens } from '../../models/mensagens';
 import { MensagemService } from '../../services/mensagens_service';
+import { report } from '../../helpers/report';
 
 /** The user's feed messages. */
 export class PageFeedBloc {
@@ -18,7 +19,7 @@ export class PageFeedBloc {
     try {
       this._mensagens.next(await this.service.findById(usuarioId));
     } catch (error) {
-      console.log(error);
+      report('getMensagens')(error);
     }
   }
 

@@ -8,6 +8,7 @@ import { settings } from '../../helpers/settings';
 import { lazyPage } from '../../helpers/lazy_page';
 import { preferences } from '../../platform/preferences';
 import './firts_page.css';
+import { report } from '../../helpers/report';
 
 const TermosCondicoes = lazyPage(() => import('./termos_condicoes'));
 const PoliticaPrivacidade = lazyPage(() => import('./politica_privacidade'));
@@ -27,7 +28,7 @@ export default function FirtsPage({ authentication, textStyle }: Props) {
     try {
       await preferences.setBool(FIRST_LOGIN_KEY, true);
     } catch (error) {
-      console.log(error);
+      report('changePage')(error);
     }
     void authentication.isFirtslogin();
     nav.pushReplacementNamed('/');

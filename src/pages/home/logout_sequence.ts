@@ -8,6 +8,7 @@ import { UsuarioFichaBloc } from '../../providers/usuario_ficha_bloc';
 import { showSnackBar } from '../../widgets/snack_bar';
 import { dashboardValues } from '../../providers/dashboard_values';
 import type { HomeBloc } from './home/home_bloc';
+import { report } from '../../helpers/report';
 
 export const LOGOUT_FALHOU =
   'Não foi possível sair da conta. Verifique sua conexão e tente novamente.';
@@ -22,11 +23,11 @@ export async function logoutSequence(bloc: Pick<HomeBloc, 'logout'>): Promise<bo
   try {
     await bloc.logout();
   } catch (error) {
-    console.log(error);
+    report('logoutSequence')(error);
     showSnackBar(LOGOUT_FALHOU);
     return false;
   }
-  setStatusBarDark().catch((error: unknown) => console.log(error));
+  setStatusBarDark().catch(report('setStatusBarDark'));
   nav.pushNamedAndRemoveUntil('/logout');
   Provider.of(UsuarioFichaBloc).initOrEdit(new UsuarioFicha());
   Provider.of(UsuarioBloc).initOrEdit(new Usuario());

@@ -3,13 +3,14 @@ import { useStream } from '../../helpers/use_stream';
 import { atualizaSqlite } from '../feed/atualiza_sqlite';
 import { MensagensList } from '../feed/mensagem_entry';
 import { PageSuporteBloc } from './page_suporte_bloc';
+import { report } from '../../helpers/report';
 
 /** The Suporte tab: the support messages; opening it zeroes the support unread counter. */
 export function PageSuporte() {
   const bloc = useBloc(
     () => new PageSuporteBloc(),
     (b) => {
-      atualizaSqlite('Suporte').catch((error: unknown) => console.log(error));
+      atualizaSqlite('Suporte').catch(report('atualizaSqlite'));
       void b.getMensagens();
     },
   );

@@ -1,6 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 import type { Mensagens } from '../../models/mensagens';
 import { MensagemService } from '../../services/mensagens_service';
+import { report } from '../../helpers/report';
 
 /** The support messages. */
 export class PageSuporteBloc {
@@ -18,7 +19,7 @@ export class PageSuporteBloc {
     try {
       this._mensagens.next(await this.service.getMensagensSuporte());
     } catch (error) {
-      console.log(error);
+      report('getMensagens')(error);
     }
   }
 

@@ -6,6 +6,7 @@ import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { UserService } from '../../../services/user_service';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
 import { current } from '../../../providers/current_records';
+import { report } from '../../../helpers/report';
 
 type Pending = (ficha: UsuarioFicha | null) => void;
 
@@ -32,7 +33,7 @@ async function onAuthState(user: User | null): Promise<void> {
     if (ficha && waiting.length > 0) Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
     settle(ficha);
   } catch (error) {
-    console.log(error);
+    report('onAuthState')(error);
     settle(null);
   }
 }

@@ -1,6 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 import { FirebaseServices } from '../../../services/firebase_services';
 import { latestValue } from '../../../helpers/latest_value';
+import { report } from '../../../helpers/report';
 
 /** The e-mail login's values and the flag of a running attempt. */
 export class LoginBloc {
@@ -42,7 +43,7 @@ export class LoginBloc {
       );
       return true;
     } catch (error) {
-      console.log('Login erro: ' + String(error));
+      report('Login erro')(error);
       return false;
     }
   }

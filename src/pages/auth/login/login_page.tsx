@@ -14,6 +14,7 @@ import { RegisterBloc } from '../register/register_bloc';
 import { validateEmail, validateLoginPassword } from '../validators';
 import '../auth.css';
 import { LoginBloc } from './login_bloc';
+import { report } from '../../../helpers/report';
 
 interface Errors {
   email: string | null;
@@ -33,7 +34,7 @@ export default function Login() {
   const passwordRef = useRef<HTMLInputElement>(null);
   const padding = SizeConfig.calculateAuthScreensPadding();
 
-  useEffect(() => void setStatusBarDark().catch((error: unknown) => console.log(error)), []);
+  useEffect(() => void setStatusBarDark().catch(report('setStatusBarDark')), []);
 
   const loginMethod = async () => {
     const found = { email: validateEmail(email), password: validateLoginPassword(password) };

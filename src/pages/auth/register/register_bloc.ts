@@ -3,6 +3,7 @@ import type { Usuario } from '../../../models/usuario';
 import { FirebaseServices } from '../../../services/firebase_services';
 import { UserService } from '../../../services/user_service';
 import { latestValue } from '../../../helpers/latest_value';
+import { report } from '../../../helpers/report';
 
 /** The registration form's values and flags; also serves the sign-in and login pages. */
 export class RegisterBloc {
@@ -70,7 +71,7 @@ export class RegisterBloc {
         latestValue(this.name$) ?? '',
       );
     } catch (error) {
-      console.log('Cadastro erro: ' + String(error));
+      report('Cadastro erro')(error);
       return null;
     }
   }
@@ -89,7 +90,7 @@ export class RegisterBloc {
       }
       return usuario;
     } catch (error) {
-      console.log('Cadastro Facebook erro: ' + String(error));
+      report('Cadastro Facebook erro')(error);
       return usuario;
     }
   }

@@ -20,6 +20,7 @@ import '../auth.css';
 import { FitText } from '../fit_text';
 import { AppleMark, FacebookMark, GoogleMark } from './brand_marks';
 import { SigninBloc } from './signin_bloc';
+import { report } from '../../../helpers/report';
 
 /** Redraws on every change of the window's size, so the screen metrics follow a rotation. */
 function useWindowSize(): void {
@@ -86,7 +87,7 @@ export default function SignIn() {
   SizeConfig.init();
   const padding = SizeConfig.calculateAuthScreensPadding();
   const buttonMargin = (SizeConfig.screenWidth ?? 0) * 0.08;
-  useEffect(() => void setStatusBarDark().catch((error: unknown) => console.log(error)));
+  useEffect(() => void setStatusBarDark().catch(report('setStatusBarDark')));
 
   const google = async () => {
     const usuario = await signinBloc.signInGoogle();

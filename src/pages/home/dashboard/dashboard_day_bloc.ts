@@ -324,7 +324,7 @@ export class DashboardDayBloc {
   }
 
   /** Normalises and publishes the plan, then sums the groups; completes with true or the error. */
-  async getAlimentacaoPrevista(): Promise<unknown> {
+  async getAlimentacaoPrevista(): Promise<true | Error> {
     if (this.alimentacao.tipodietaid == null) {
       this.alimentacao = await planoDoPerfil(this.idUsuarioAtual());
     }
@@ -339,7 +339,7 @@ export class DashboardDayBloc {
       return true;
     } catch (error) {
       report('getAlimentacaoPrevista')(error);
-      return error;
+      return error instanceof Error ? error : new Error(String(error));
     }
   }
 

@@ -113,7 +113,7 @@ export class DashBoardDayPageState {
   /** The day's loads run only on the day the dashboard was first opened in this run. */
   inicia(): void {
     if (dashboardValues.value.dataDashboard === this.data) {
-      this.bloc.fetch().catch((e: unknown) => console.log('fetch: ' + String(e)));
+      this.bloc.fetch().catch(report('fetch'));
     }
   }
 
@@ -220,9 +220,7 @@ export class DashBoardDayPageState {
   /** A diet chosen for today: the back end re-plans the day and a new home page loads it. */
   escolheDieta(valor: number, nome: string): void {
     dashboardValues.patch({ escolhaDietaDia: valor });
-    this.bloc
-      .atualizaDieta(valor)
-      .catch((e: unknown) => console.log('atualizaDieta: ' + String(e)));
+    this.bloc.atualizaDieta(valor).catch(report('atualizaDieta'));
     dashboardValues.patch({ nomeDietaDia: nome });
     nav.pushNamedAndRemoveUntil('HomePage');
   }

@@ -3,6 +3,7 @@ import { AlimentacaoPrevistaService } from '../../../services/alimentacao_previs
 import { current } from '../../../providers/current_records';
 import { DashboardDayBloc } from './dashboard_day_bloc';
 import { dashboardValues } from '../../../providers/dashboard_values';
+import { report } from '../../../helpers/report';
 
 export interface ReplanejaOpcoes {
   /**
@@ -27,9 +28,7 @@ export async function replanejaDieta({
       console.log('replanejaDieta: sem ficha atual, nada enviado');
       return;
     }
-    new AlimentacaoPrevistaService()
-      .getDietaPerfil(usuarioId)
-      .catch((error: unknown) => console.log('replanejaDieta: ' + String(error)));
+    new AlimentacaoPrevistaService().getDietaPerfil(usuarioId).catch(report('replanejaDieta'));
     return;
   }
   if (somenteNaoFlexitariano) return;

@@ -12,6 +12,7 @@ import { current } from '../../../providers/current_records';
 import { unreadFlag, type UnreadFlag } from '../../../providers/unread_flag';
 import { DadosUsuario } from '../../auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../../auth/dadosUsuario/usuarioFicha';
+import { report } from '../../../helpers/report';
 
 export type { UnreadFlag } from '../../../providers/unread_flag';
 
@@ -64,8 +65,8 @@ export class HomeBloc {
 
   /** The construction loads: the current user and body record again from the back end. */
   carregaDados(): void {
-    new DadosUsuario().getDadosUsuario().catch((error: unknown) => console.log(error));
-    new DadosUsuarioFicha().getDadosUsuarioFicha().catch((error: unknown) => console.log(error));
+    new DadosUsuario().getDadosUsuario().catch(report('getDadosUsuario'));
+    new DadosUsuarioFicha().getDadosUsuarioFicha().catch(report('getDadosUsuarioFicha'));
   }
 
   /** 0 Dashboard, 1 Atividades, 2 Suporte, 3 Feed. */
@@ -109,7 +110,7 @@ export class HomeBloc {
       const firebase = await this.deps.firebase.deleteUserFirebase();
       return firebase === true ? CONTA_EXCLUIDA : firebase;
     } catch (error) {
-      console.log(error);
+      report('excluirConta')(error);
       return EXCLUSAO_ERRO + errorText(error);
     }
   }

@@ -28,6 +28,7 @@ import { ExitDialog } from './exit_dialog';
 import { HomeBloc } from './home_bloc';
 import { unreadDotColors } from './unread_dots';
 import './home_page.css';
+import { report } from '../../../helpers/report';
 
 const ITEMS: readonly TabItem[] = [
   { icon: homeOutline, label: 'Dashboard', circleColor: colors.yellow },
@@ -98,7 +99,7 @@ export default function HomePage() {
     },
     (b) => {
       b.carregaDados();
-      new DadosUsuario().getDadosUsuario().catch((error: unknown) => console.log(error));
+      new DadosUsuario().getDadosUsuario().catch(report('getDadosUsuario'));
     },
   );
   const [selected, setSelected] = useState(() => (tabInicial() != null ? 1 : 0));

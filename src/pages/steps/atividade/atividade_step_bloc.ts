@@ -2,6 +2,7 @@ import { Provider } from '../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
 import { DadosUsuarioFicha } from '../../auth/dadosUsuario/usuarioFicha';
+import { report } from '../../../helpers/report';
 
 /** The end of the questionnaire: the body record is posted once more. */
 export class AtividadeStepBloc {
@@ -12,7 +13,7 @@ export class AtividadeStepBloc {
     try {
       await new UsuarioFichaService().create(ficha);
     } catch (error) {
-      console.log(error);
+      report('save')(error);
       return false;
     }
     void new DadosUsuarioFicha().getDadosUsuarioFicha();

@@ -5,6 +5,7 @@ import { longDatePt, parseDataPt } from '../../../helpers/long_date';
 import { push, type PushMessaging } from '../../../platform/push';
 import { UserService } from '../../../services/user_service';
 import { publicaUsuario, usuarioDoQuestionario } from '../../shared/questionario';
+import { report } from '../../../helpers/report';
 
 /** Step 2: the birth date and the device's push token, sent with the whole user record. */
 export class BirthDateStepBloc {
@@ -51,7 +52,7 @@ export class BirthDateStepBloc {
       await this.userService.update(id, this.usuario);
       return true;
     } catch (error) {
-      console.log(String(error));
+      report('submit')(error);
       return false;
     }
   }

@@ -7,6 +7,7 @@ import { Provider } from '../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
 import { VelocidadeService } from '../../../services/velocidade_service';
+import { report } from '../../../helpers/report';
 
 /** The pace of weight change: which question, its options and the option chosen. */
 export class ChoiceStepBloc {
@@ -84,7 +85,7 @@ export class ChoiceStepBloc {
       this.fichaBloc.initOrEdit(this.ficha);
       if (this.fichaBloc.ficha) comFsa(this.fichaBloc.ficha, fsa);
     }
-    this.usuarioFichaService.create(this.ficha).catch((error: unknown) => console.log(error));
+    this.usuarioFichaService.create(this.ficha).catch(report('usuarioFichaService.create'));
   }
 
   dispose(): void {

@@ -15,6 +15,7 @@ import {
   usuarioDoQuestionario,
 } from '../../shared/questionario';
 import { abdRows, DiagnosticLegends, imcRows } from './diagnostic_legends';
+import { report } from '../../../helpers/report';
 
 /** One card: its result line, the colour of its level icon and its rows. */
 export interface DiagnosticCardData {
@@ -114,7 +115,7 @@ export class DiagnosticStepBloc {
       try {
         result = FatPercentHelper.calculateFatPercent(ficha, usuario, this.now());
       } catch (error) {
-        console.log(String(error));
+        report('fetch')(error);
         return;
       }
       const [below, own, above, color] = result;
@@ -146,7 +147,7 @@ export class DiagnosticStepBloc {
       const completo = await this.dashboardUsers.findByUid(firebaseUser.uid);
       if (completo?.datanascimento != null) usuario.datanascimento = completo.datanascimento;
     } catch (error) {
-      console.log(String(error));
+      report('completaNascimento')(error);
     }
   }
 
@@ -167,7 +168,7 @@ export class DiagnosticStepBloc {
       try {
         usuario = await this.userService.findByUid(firebaseUser.uid);
       } catch (error) {
-        console.log(String(error));
+        report('save')(error);
         return false;
       }
       const ficha = fichaDoQuestionario();
@@ -177,7 +178,7 @@ export class DiagnosticStepBloc {
       try {
         publicaFicha(await this.fichaService.create(ficha));
       } catch (error) {
-        console.log(String(error));
+        report('save')(error);
       }
       return true;
     } finally {

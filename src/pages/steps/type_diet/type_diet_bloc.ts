@@ -9,6 +9,7 @@ import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { AlimentacaoPrevistaService } from '../../../services/alimentacao_prevista_service';
 import { DietaService } from '../../../services/dieta_service';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
+import { report } from '../../../helpers/report';
 
 /** The diet type: the options of the back end and the one chosen. */
 export class TypeDietBloc {
@@ -52,7 +53,7 @@ export class TypeDietBloc {
     try {
       await new UsuarioFichaService().create(this.ficha);
     } catch (error) {
-      console.log(error);
+      report('postDieta')(error);
     }
   }
 
@@ -79,7 +80,7 @@ export class TypeDietBloc {
       if (ficha.usuario_id == null) return;
       await new AlimentacaoPrevistaService().getDietaPerfil(ficha.usuario_id);
     } catch (error) {
-      console.log(error);
+      report('_updateDiet')(error);
     }
   }
 

@@ -7,6 +7,7 @@ import { rotinaQuestionario } from '../../../providers/questionario';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { MocksService } from '../../../services/mocks_services';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
+import { report } from '../../../helpers/report';
 
 /** The work routine: its options and the one chosen, written into `fichaRotina`. */
 export class WorkDetailsStepBloc {
@@ -36,7 +37,7 @@ export class WorkDetailsStepBloc {
       const lista = await this.mocksService.getFatorMultiplicacao();
       if (!this.closed) this._questions.next(lista);
     } catch (error) {
-      console.log(error);
+      report('getFatorMultiplicacao')(error);
     }
   }
 
@@ -60,7 +61,7 @@ export class WorkDetailsStepBloc {
     try {
       await new UsuarioFichaService().create(fichaBloc.ficha!);
     } catch (error) {
-      console.log(error);
+      report('submit')(error);
     }
   }
 
