@@ -13,8 +13,7 @@ import { useId } from 'react';
 import { nav } from '../../helpers/nav';
 import { useBloc } from '../../helpers/use_bloc';
 import { useStream } from '../../helpers/use_stream';
-import { DialogCard } from '../../widgets/dialogs/dialogs';
-import { useNavEntry } from '../../widgets/page_stack';
+import { Dialogs, ERRO_CADASTRO } from '../../widgets/dialogs/dialogs';
 import { BarraPorcoes } from './barra_porcoes';
 import { MedidaEstado, type MedidaProps } from './medida_estado';
 import { barraMedida, MAX_FLAGS, nomeGrupoMedida } from './medida_regras';
@@ -25,26 +24,6 @@ function Aguardar() {
     <div className="medida-aguardar" role="dialog" aria-label="Aguarde">
       <IonSpinner name="crescent" color="primary" />
     </div>
-  );
-}
-
-function ErroCadastro() {
-  const entry = useNavEntry();
-  return (
-    <DialogCard
-      title="Erro ao cadastrar, tente novamente!"
-      actions={
-        <button
-          type="button"
-          className="dalvo-text-button medida-ok"
-          onClick={() => entry && nav.remove(entry)}
-        >
-          Ok
-        </button>
-      }
-    >
-      {null}
-    </DialogCard>
   );
 }
 
@@ -87,7 +66,7 @@ export function Medida(props: MedidaProps) {
           void nav.showDialog(<Aguardar />, { dismissible: false });
           return nav.stack[nav.stack.length - 1] ?? null;
         },
-        erro: () => void nav.showDialog(<ErroCadastro />),
+        erro: () => void Dialogs.showMessage('', { title: ERRO_CADASTRO }),
       }),
     (e) => void e.inicia(),
   );

@@ -8,7 +8,7 @@ import { useBloc } from '../../helpers/use_bloc';
 import { useStream } from '../../helpers/use_stream';
 import type { Atividade } from '../../models/atividade';
 import type { AtividadeFisica } from '../../models/atividade_fisica';
-import { Dialogs } from '../../widgets/dialogs/dialogs';
+import { Dialogs, ERRO_CADASTRO } from '../../widgets/dialogs/dialogs';
 import { GreenAppBar } from '../../widgets/green_app_bar';
 import { TypeAhead } from '../../widgets/type_ahead/type_ahead';
 import { AtividadeDetalheBloc, type BotaoDia } from './atividade_detalhe_bloc';
@@ -86,7 +86,7 @@ export function AtividadeDetalhePage(props: {
     nav.remove(espera);
     if (!salva) {
       // Nothing was stored: the form stays as filled in, so the user can try again.
-      void Dialogs.showMessage('', { title: 'Erro ao cadastrar, tente novamente!' });
+      void Dialogs.showMessage('', { title: ERRO_CADASTRO });
       return;
     }
     props.onSalvar(salva);

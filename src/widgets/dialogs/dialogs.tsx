@@ -85,6 +85,9 @@ function SimNaoDialog(props: { title: string; onSim: (fecha: () => void) => void
   );
 }
 
+/** The message of a record the back end did not store. */
+export const ERRO_CADASTRO = 'Erro ao cadastrar, tente novamente!';
+
 export const Dialogs = {
   /**
    * The modal waiting dialog; answers its own entry, so the caller closes exactly it
