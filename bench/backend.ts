@@ -20,7 +20,7 @@ import { AtividadeFisicaStore } from '../server/atividadefisica/store';
 import { addDays } from '../server/dates';
 import { openDb } from '../server/db';
 import { seedReferenceData } from '../server/reference_data';
-import { fakeVerifier } from '../server/test_support';
+import { as, testVerifier } from '../server/test_support';
 import { UsuarioStore } from '../server/usuario/store';
 import { UsuarioFichaStore } from '../server/usuarioficha/store';
 
@@ -250,9 +250,9 @@ async function main() {
     const app = buildApp({
       dbFile: file,
       corsOrigins: [],
-      emulatorHost: '127.0.0.1:1',
+      emulatorHost: null,
       projectId: 'demo-dalvo',
-      verifier: fakeVerifier,
+      verifier: testVerifier,
       today: TODAY,
     });
     // The baseline: a route that does nothing but a SELECT 1 on its own connection, registered
@@ -262,7 +262,7 @@ async function main() {
     app.register(
       async (bench) => {
         bench.addHook('onRequest', async (request) => {
-          await fakeVerifier.verify(
+          await testVerifier.verify(
             String(request.headers.authorization ?? '').replace(/^Bearer /, ''),
           );
         });
@@ -299,6 +299,8 @@ async function main() {
     const times: Record<string, number[]> = Object.fromEntries(
       Object.keys(routes).map((k) => [k, []]),
     );
+    // Signed once per user, so signing is not part of the measured time.
+    const headers = ids.map((_id, i) => as(`bench-${i}`));
     const WARMUP = 50;
     for (let n = 0; n < REQUESTS + WARMUP; n++) {
       // The routes take turns, so a slow spell of the machine falls on all of them alike.
@@ -306,7 +308,7 @@ async function main() {
         const i = Math.floor(rnd() * ids.length);
         const t0 = performance.now();
         const response = await fetch(`${address}/api/v1${url(i, ids[i])}`, {
-          headers: { authorization: `Bearer tok-bench-${i}` },
+          headers: headers[i],
         });
         const body = await response.text();
         const elapsed = performance.now() - t0;

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FIREBASE_KEYS_URL } from './auth/firebase_verifier';
 import { isDay } from './dates';
 
 export interface Config {
@@ -7,8 +8,13 @@ export interface Config {
   host: string;
   dbFile: string;
   corsOrigins: string[];
-  emulatorHost: string;
+  /** host:port of the Firebase Auth emulator, or null to verify real Firebase ID tokens */
+  emulatorHost: string | null;
   projectId: string;
+  /** the key set that signs real ID tokens (unused with the emulator) */
+  keysUrl: string;
+  /** DALVO_EMULATOR_ON_NETWORK: lets the emulator's unsigned tokens in from other machines */
+  emulatorOnNetwork: boolean;
   testReset: boolean;
   /** DALVO_TODAY: the day the back end takes as today, or null for the server's local day */
   today: string | null;
@@ -23,7 +29,7 @@ export const DEFAULT_CORS_ORIGINS = [
   'http://127.0.0.1:4173',
 ];
 
-class ConfigError extends Error {
+export class ConfigError extends Error {
   constructor(name: string, value: string, expected: string) {
     super(`Invalid setting ${name}=${JSON.stringify(value)}: expected ${expected}`);
     this.name = 'ConfigError';
@@ -91,22 +97,84 @@ export function readToday(env: NodeJS.ProcessEnv): string | null {
   return raw;
 }
 
+function readEmulatorHost(env: NodeJS.ProcessEnv): string | null {
+  const raw = env.FIREBASE_AUTH_EMULATOR_HOST ?? '';
+  if (raw === '') return null;
+  if (!/^[\w.-]+:\d{1,5}$/.test(raw)) {
+    throw new ConfigError(
+      'FIREBASE_AUTH_EMULATOR_HOST',
+      raw,
+      'host:port of the Firebase Auth emulator',
+    );
+  }
+  return raw;
+}
+
+function readKeysUrl(env: NodeJS.ProcessEnv): string {
+  const raw = env.FIREBASE_AUTH_KEYS_URL ?? FIREBASE_KEYS_URL;
+  let protocol = '';
+  try {
+    protocol = new URL(raw).protocol;
+  } catch {
+    // reported below
+  }
+  if (protocol !== 'https:' && protocol !== 'http:') {
+    throw new ConfigError(
+      'FIREBASE_AUTH_KEYS_URL',
+      raw,
+      'the http(s) address of a JSON Web Key Set',
+    );
+  }
+  return raw;
+}
+
+/** Addresses only this machine can reach. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * The emulator's tokens are unsigned, so it is only trusted for a demo project (which cannot be a
+ * real Firebase project) and, unless development on a phone asks otherwise, on this machine only.
+ */
+function checkAuthMode(config: Config): void {
+  if (config.emulatorHost === null) {
+    if (config.testReset) {
+      throw new ConfigError(
+        'DALVO_TEST_RESET',
+        '1',
+        'off unless FIREBASE_AUTH_EMULATOR_HOST is set',
+      );
+    }
+    return;
+  }
+  if (!config.projectId.startsWith('demo-')) {
+    throw new ConfigError(
+      'FIREBASE_PROJECT_ID',
+      config.projectId,
+      'a project id starting with "demo-" while FIREBASE_AUTH_EMULATOR_HOST is set',
+    );
+  }
+  if (!isLoopback(config.host) && !config.emulatorOnNetwork) {
+    throw new ConfigError(
+      'HOST',
+      config.host,
+      'a loopback address while FIREBASE_AUTH_EMULATOR_HOST is set ' +
+        '(DALVO_EMULATOR_ON_NETWORK=1 allows it, for development on a phone only)',
+    );
+  }
+}
+
 /** Reads and checks every setting once; a bad value stops start-up with its variable's name. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const dbFile = env.DALVO_DB_FILE ?? path.join(serverDir, 'data', 'dalvo.db');
   if (dbFile.trim() === '') throw new ConfigError('DALVO_DB_FILE', dbFile, 'a file path');
-  return {
+  const config: Config = {
     port: readPort(env),
     host: readMatching(env, 'HOST', '127.0.0.1', /^[\w.:-]+$/, 'a host name or address'),
     dbFile: path.resolve(dbFile),
     corsOrigins: readOrigins(env),
-    emulatorHost: readMatching(
-      env,
-      'FIREBASE_AUTH_EMULATOR_HOST',
-      '127.0.0.1:9099',
-      /^[\w.-]+:\d{1,5}$/,
-      'host:port of the Firebase Auth emulator',
-    ),
+    emulatorHost: readEmulatorHost(env),
     projectId: readMatching(
       env,
       'FIREBASE_PROJECT_ID',
@@ -114,7 +182,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       /^[a-z0-9-]+$/,
       'a Firebase project id',
     ),
+    keysUrl: readKeysUrl(env),
+    emulatorOnNetwork: readFlag(env, 'DALVO_EMULATOR_ON_NETWORK'),
     testReset: readFlag(env, 'DALVO_TEST_RESET'),
     today: readToday(env),
   };
+  checkAuthMode(config);
+  return config;
 }

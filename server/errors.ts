@@ -5,14 +5,18 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    options?: { cause?: unknown },
   ) {
-    super(message);
+    super(message, options);
     this.name = 'HttpError';
   }
 }
 
 export const notAuthenticated = () => new HttpError(401, 'Não autenticado.');
 export const accessDenied = () => new HttpError(403, 'Acesso negado.');
+/** The token could not be checked at all: the app must not take this for a refused login. */
+export const authUnavailable = (cause?: unknown) =>
+  new HttpError(503, 'Serviço de autenticação indisponível.', { cause });
 
 const fastifyMessages: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'O corpo da requisição não é um JSON válido.',
@@ -35,7 +39,14 @@ function validationMessage(error: FastifyError): string {
       ? String(issue.params.missingProperty)
       : (issue?.instancePath ?? '').replace(/^\//, '').replaceAll('/', '.');
   if (issue?.keyword === 'required') return `Campo obrigatório ausente: ${field}.`;
-  if (field === '') return 'O corpo da requisição tem um formato inválido.';
+  if (field === '') {
+    return error.validationContext === 'querystring'
+      ? 'A consulta tem um formato inválido.'
+      : 'O corpo da requisição tem um formato inválido.';
+  }
+  if (issue?.keyword === 'maxLength') {
+    return `O campo ${field} aceita no máximo ${String(issue.params.limit)} caracteres.`;
+  }
   return `Valor inválido no campo ${field}.`;
 }
 
@@ -51,6 +62,10 @@ function clientMessage(error: FastifyError, status: number): string {
  * everything else is logged and answered with a bare 500, never with its message or stack.
  */
 export function errorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  if (error instanceof HttpError) {
+    if (error.statusCode >= 500) request.log.warn({ err: error.cause ?? error }, error.message);
+    return reply.status(error.statusCode).send({ error: error.message });
+  }
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
     return reply.status(status).send({ error: clientMessage(error, status) });

@@ -1,20 +1,38 @@
-/** JSON-schema building blocks shared by the entity folders. */
+import { Type, type Static, type TProperties, type TSchema } from '@sinclair/typebox';
 
-export const nullableString = (maxLength: number) =>
-  ({ type: ['string', 'null'], maxLength }) as const;
-export const nullableNumber = { type: ['number', 'null'] } as const;
-export const nullableInteger = { type: ['integer', 'null'] } as const;
+/**
+ * TypeBox building blocks shared by the entity folders. A route's TypeScript types come from
+ * these schemas (through the type provider), so nothing is written twice.
+ */
+
+/** An object of exactly these keys: any other key is dropped before the handler runs. */
+export const Fields = <T extends TProperties>(properties: T) =>
+  Type.Object(properties, { additionalProperties: false });
+
+/** A text of at most `maxLength` characters. */
+export const Text = (maxLength: number, options: { pattern?: string } = {}) =>
+  Type.String({ maxLength, ...options });
+
+export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
+
+export const NullableText = (maxLength: number) => Nullable(Text(maxLength));
+export const NullableNumber = Nullable(Type.Number());
+export const NullableInteger = Nullable(Type.Integer());
+
+/** A bare word of a query string (`&semanal`): present as a key with an empty text. */
+export const Bare = Type.String({ maxLength: 0 });
+
+/** A user id in a query: digits, or whatever the app sends before it has a user ("null"). */
+export const UsuarioText = Text(20);
+
+/** A day in a query or body, checked for a real calendar day by the handler. */
+export const DayText = Text(10);
 
 /** A record id in a path: digits only, short enough to stay an exact JavaScript number. */
-export const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', pattern: '^[0-9]{1,15}$' } },
-} as const;
-
-export interface IdParams {
-  id: string;
-}
+export const IdParams = Fields({ id: Type.String({ pattern: '^[0-9]{1,15}$' }) });
+export type IdParams = Static<typeof IdParams>;
+/** The same schema under its former name, for routes not yet written with the type provider. */
+export const idParams = IdParams;
 
 /** Whole number written in decimal digits, or null for anything else. */
 export function wholeNumber(text: string): number | null {

@@ -99,9 +99,16 @@ describe('the seeded day', () => {
   it('leaves only the shared tables after a reset without seed', async () => {
     await post('reset', { seed: false });
     expect(
-      (await t.app.inject({ url: '/api/v1/default/Alimento?grupo=C&descricao=arroz' })).json(),
+      (
+        await t.app.inject({
+          url: '/api/v1/default/Alimento?grupo=C&descricao=arroz',
+          headers: as('ninguem'),
+        })
+      ).json(),
     ).toHaveLength(2);
-    expect((await t.app.inject({ url: '/api/v1/default/Atividade' })).json()).toHaveLength(12);
+    expect(
+      (await t.app.inject({ url: '/api/v1/default/Atividade', headers: as('ninguem') })).json(),
+    ).toHaveLength(12);
     expect((await post('today', { date: '2024-02-30' })).statusCode).toBe(400);
     expect((await post('today', { date: null })).json().today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });

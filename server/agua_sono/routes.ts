@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { requireCaller } from '../auth/caller';
 import { ownUsuario } from '../auth/owner';
 import type { Db } from '../db';
 import { isDay } from '../dates';
@@ -65,7 +64,7 @@ export const aguaSonoRoutes: FastifyPluginAsync<Options> = async (app, { db, usu
 
     app.get<{ Querystring: { usuario: string; data: string } }>(
       kind.path,
-      { onRequest: requireCaller, schema: { querystring: registroQuery } },
+      { schema: { querystring: registroQuery } },
       async (request) => {
         const usuarioId = wholeNumber(request.query.usuario);
         if (usuarioId === null) return [];
@@ -78,7 +77,7 @@ export const aguaSonoRoutes: FastifyPluginAsync<Options> = async (app, { db, usu
 
     app.post<{ Body: RegistroBody }>(
       kind.path,
-      { onRequest: requireCaller, schema: { body: registroBody } },
+      { schema: { body: registroBody } },
       async (request) => {
         const body = request.body;
         ownUsuario(usuarios, request, body.usuario_id);
@@ -104,7 +103,7 @@ export const aguaSonoRoutes: FastifyPluginAsync<Options> = async (app, { db, usu
     // The app sends the day's new total: the amount after its addition or removal.
     app.put<{ Params: IdParams; Body: RegistroBody }>(
       `${kind.path}/:id`,
-      { onRequest: requireCaller, schema: { params: idParams, body: registroBody } },
+      { schema: { params: idParams, body: registroBody } },
       async (request) => {
         const body = request.body;
         const row = store.byId(Number(request.params.id));

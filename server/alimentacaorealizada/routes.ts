@@ -1,5 +1,5 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { callerOf, requireCaller } from '../auth/caller';
+import type { FastifyPluginAsync } from 'fastify';
+import { callerOf } from '../auth/caller';
 import { ownUsuario } from '../auth/owner';
 import { porcoesDe, simulacaoJson } from '../alimento/porcoes';
 import type { AlimentoStore, PorcaoBase } from '../alimento/store';
@@ -30,47 +30,54 @@ interface Query {
   search?: string;
 }
 
-const isSimulation = (request: FastifyRequest) =>
-  (request.query as Query | undefined)?.search !== undefined;
+function baseOf(alimentos: AlimentoStore, body: AlimentacaoRealizadaBody): PorcaoBase {
+  if (body.preparacao_id == null) throw new HttpError(400, 'Escolha o modo de preparo.');
+  if (body.medidacaseira_id == null) throw new HttpError(400, 'Escolha a medida caseira.');
+  const base = alimentos.base(body.alimento_id, body.preparacao_id, body.medidacaseira_id);
+  if (!base) {
+    throw new HttpError(400, 'Este alimento não tem esse modo de preparo e medida caseira.');
+  }
+  return base;
+}
+
+/**
+ * "?search" is the portion simulation: it stores nothing and reads only the food table, and the
+ * app posts it without a token, so it is public; the same path without "?search" stores a record.
+ */
+export const simulacaoRoutes: FastifyPluginAsync<Pick<Options, 'alimentos'>> = async (
+  app,
+  { alimentos },
+) => {
+  app.post<{ Querystring: Query; Body: AlimentacaoRealizadaBody }>(
+    '/alimentacaorealizada',
+    {
+      constraints: { queryKey: 'search' },
+      schema: { querystring: alimentacaoRealizadaQuery, body: alimentacaoRealizadaBody },
+    },
+    async (request) => {
+      const body = request.body;
+      const base = baseOf(alimentos, body);
+      return simulacaoJson(porcoesDe(base, body.quantidade * base.gramas));
+    },
+  );
+};
 
 export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
   app,
   { usuarios, alimentos, registros, today },
 ) => {
-  function baseOf(body: AlimentacaoRealizadaBody): PorcaoBase {
-    if (body.preparacao_id == null) throw new HttpError(400, 'Escolha o modo de preparo.');
-    if (body.medidacaseira_id == null) throw new HttpError(400, 'Escolha a medida caseira.');
-    const base = alimentos.base(body.alimento_id, body.preparacao_id, body.medidacaseira_id);
-    if (!base) {
-      throw new HttpError(400, 'Este alimento não tem esse modo de preparo e medida caseira.');
-    }
-    return base;
-  }
-
-  // "?search" is the portion simulation: it stores nothing and reads only the food table, so it
-  // needs no caller; storing a record does.
   app.post<{ Querystring: Query; Body: AlimentacaoRealizadaBody }>(
     '/alimentacaorealizada',
-    {
-      onRequest: async (request) => {
-        if (!isSimulation(request)) await requireCaller(request);
-      },
-      schema: { querystring: alimentacaoRealizadaQuery, body: alimentacaoRealizadaBody },
-    },
+    { schema: { querystring: alimentacaoRealizadaQuery, body: alimentacaoRealizadaBody } },
     async (request, reply) => {
       const body = request.body;
-      if (request.query.search !== undefined) {
-        const base = baseOf(body);
-        return simulacaoJson(porcoesDe(base, body.quantidade * base.gramas));
-      }
-
       if (body.usuario_id == null)
         throw new HttpError(400, 'Campo obrigatório ausente: usuario_id.');
       ownUsuario(usuarios, request, body.usuario_id);
       const datahora = body.datahora ?? today.date();
       if (!isDay(datahora)) throw new HttpError(400, 'Data inválida.');
       const stored = registros.insert(
-        novoRegistro(baseOf(body), {
+        novoRegistro(baseOf(alimentos, body), {
           usuario_id: body.usuario_id,
           datahora,
           faixarefeicao: body.faixarefeicao,
@@ -86,7 +93,7 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
 
   app.get<{ Querystring: Query }>(
     '/alimentacaorealizada',
-    { onRequest: requireCaller, schema: { querystring: alimentacaoRealizadaQuery } },
+    { schema: { querystring: alimentacaoRealizadaQuery } },
     async (request, reply) => {
       const usuarioId = wholeNumber(request.query.usuario ?? '');
       if (usuarioId === null) return [];
@@ -102,7 +109,7 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
 
   app.delete<{ Params: IdParams }>(
     '/alimentacaorealizada/:id',
-    { onRequest: requireCaller, schema: { params: idParams } },
+    { schema: { params: idParams } },
     async (request) => {
       const id = Number(request.params.id);
       const owner = registros.ownerOf(id);

@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { requireCaller } from '../auth/caller';
 import { ownUsuario } from '../auth/owner';
 import type { AtividadeFisicaStore } from '../atividadefisica/store';
 import { HttpError } from '../errors';
@@ -35,7 +34,7 @@ export const alimentacaoSuporteRoutes: FastifyPluginAsync<Options> = async (
 ) => {
   app.get<{ Querystring: { usuario: string; tipodieta?: string; del?: string } }>(
     '/alimentacaosuporte/calc',
-    { onRequest: requireCaller, schema: { querystring: calcQuery } },
+    { schema: { querystring: calcQuery } },
     async (request) => {
       const usuarioId = wholeNumber(request.query.usuario);
       if (usuarioId === null) return [];

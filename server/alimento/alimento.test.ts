@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testApp, type TestApp } from '../test_support';
+import { as, testApp, type TestApp } from '../test_support';
 
 let t: TestApp;
 beforeAll(() => {
@@ -7,7 +7,7 @@ beforeAll(() => {
 });
 afterAll(() => t.close());
 
-const get = (url: string) => t.app.inject({ url: `/api/v1${url}` });
+const get = (url: string) => t.app.inject({ url: `/api/v1${url}`, headers: as('ana') });
 
 const simulate = (
   alimento_id: number,

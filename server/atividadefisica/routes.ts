@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { requireCaller } from '../auth/caller';
 import { ownUsuario } from '../auth/owner';
 import type { AtividadeStore } from '../atividade/store';
 import { addDays, isDay, weekday } from '../dates';
@@ -80,7 +79,7 @@ export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
 
   app.post<{ Body: AtividadeFisicaBody }>(
     '/default/Atividadefisica',
-    { onRequest: requireCaller, schema: { body: atividadeFisicaBody } },
+    { schema: { body: atividadeFisicaBody } },
     async (request) => created(planos.insert(newPlano(request, request.body))),
   );
 
@@ -88,7 +87,7 @@ export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
   // answers the plan just made instead of planning the activity twice.
   app.post<{ Body: AtividadeFisicaBody }>(
     '/Atividadefisica',
-    { onRequest: requireCaller, schema: { body: atividadeFisicaBody } },
+    { schema: { body: atividadeFisicaBody } },
     async (request) => {
       const plano = newPlano(request, request.body);
       const same = planos.same(plano, today.date());
@@ -100,7 +99,7 @@ export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
   // the plan itself, its weekdays and its other days stay as they are.
   app.put<{ Params: IdParams; Body: AtividadeFisicaBody }>(
     '/default/Atividadefisica/:id',
-    { onRequest: requireCaller, schema: { params: idParams, body: atividadeFisicaBody } },
+    { schema: { params: idParams, body: atividadeFisicaBody } },
     async (request) => {
       const body = request.body;
       const plano = planos.byId(Number(request.params.id));
@@ -120,7 +119,7 @@ export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
 
   app.get<{ Querystring: { usuario: string; grupodata?: string; data?: string } }>(
     '/Atividadefisica',
-    { onRequest: requireCaller, schema: { querystring: atividadeFisicaQuery } },
+    { schema: { querystring: atividadeFisicaQuery } },
     async (request) => {
       const { grupodata, data } = request.query;
       if ((grupodata === undefined) === (data === undefined)) {
@@ -140,7 +139,7 @@ export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
 
   app.delete<{ Params: DeleteParams }>(
     '/Atividadefisica/:usuario/:atividade/:diasemana/:periodo',
-    { onRequest: requireCaller, schema: { params: deleteParams } },
+    { schema: { params: deleteParams } },
     async (request) => {
       const p = request.params;
       const usuarioId = Number(p.usuario);

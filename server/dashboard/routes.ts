@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { requireCaller } from '../auth/caller';
 import { ownUsuario } from '../auth/owner';
 import type { AtividadeFisicaStore } from '../atividadefisica/store';
 import { round } from '../alimento/porcoes';
@@ -66,7 +65,7 @@ export const dashboardRoutes: FastifyPluginAsync<Options> = async (
     for (const path of paths) {
       app.get<{ Querystring: Query }>(
         path,
-        { onRequest: requireCaller, schema: { querystring: dashboardQuery } },
+        { schema: { querystring: dashboardQuery } },
         async (request) => {
           const day = withTime ? dayOfStamp(request.query.data) : request.query.data;
           if (day === null || !isDay(day)) throw new HttpError(400, 'Data inválida.');

@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { requireCaller } from '../auth/caller';
 import { ownUsuario } from '../auth/owner';
 import { dayFromDigits, weekOf } from '../dates';
 import { accessDenied, HttpError } from '../errors';
@@ -20,7 +19,7 @@ export const mensagemSemanalRoutes: FastifyPluginAsync<Options> = async (
   // Any day of a week (Monday to Sunday) finds that week's one record.
   app.get<{ Querystring: { data: string; usuario: string } }>(
     '/default/Mensagemsemanal',
-    { onRequest: requireCaller, schema: { querystring: mensagemQuery } },
+    { schema: { querystring: mensagemQuery } },
     async (request) => {
       const day = dayFromDigits(request.query.data);
       if (day === null) throw new HttpError(400, 'Data inválida: use oito dígitos, como 20241222.');
@@ -33,7 +32,7 @@ export const mensagemSemanalRoutes: FastifyPluginAsync<Options> = async (
 
   app.put<{ Params: IdParams; Body: MensagemBody }>(
     '/default/Mensagemsemanal/:id',
-    { onRequest: requireCaller, schema: { params: idParams, body: mensagemBody } },
+    { schema: { params: idParams, body: mensagemBody } },
     async (request) => {
       const body = request.body;
       const row = mensagens.byId(Number(request.params.id));

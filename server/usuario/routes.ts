@@ -1,14 +1,14 @@
-import type { FastifyPluginAsync } from 'fastify';
-import { callerOf, requireCaller } from '../auth/caller';
-import type { Caller } from '../auth/token_verifier';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { callerOf, identify } from '../auth/caller';
+import type { Caller, TokenVerifier } from '../auth/token_verifier';
 import { accessDenied, HttpError } from '../errors';
-import { idParams, type IdParams } from '../schemas';
+import { IdParams } from '../schemas';
 import {
-  usuarioBody,
-  usuarioPutBody,
-  usuarioPutQuery,
-  usuarioQuery,
-  type UsuarioBody,
+  UsuarioBody,
+  UsuarioEmailQuery,
+  UsuarioPutBody,
+  UsuarioPutQuery,
+  UsuarioUidQuery,
 } from './schemas';
 import { usuarioJson, type UsuarioFields, type UsuarioRow, type UsuarioStore } from './store';
 
@@ -41,7 +41,26 @@ function mergeFields(row: UsuarioRow, body: UsuarioBody): UsuarioFields {
 
 const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-export const usuarioRoutes: FastifyPluginAsync<Options> = async (app, { usuarios }) => {
+/**
+ * The e-mail check of the signed-out screens (login, password recovery): it tells only whether
+ * the address is registered, except to the signed-in owner of the address, who gets the record.
+ */
+export const usuarioEmailRoutes: FastifyPluginAsyncTypebox<
+  Options & { verifier: TokenVerifier }
+> = async (app, { usuarios, verifier }) => {
+  app.get('/default/Usuario', { schema: { querystring: UsuarioEmailQuery } }, async (request) => {
+    const { email } = request.query;
+    if (email === undefined) throw new HttpError(400, 'Informe uid ou email na consulta.');
+    const caller = await identify(verifier, request);
+    if (caller?.email && sameEmail(caller.email, email)) {
+      const row = usuarios.byUid(caller.uid);
+      return row ? [usuarioJson(row)] : [];
+    }
+    return usuarios.emailExists(email) ? [{}] : [];
+  });
+};
+
+export const usuarioRoutes: FastifyPluginAsyncTypebox<Options> = async (app, { usuarios }) => {
   function owned(caller: Caller, id: number): UsuarioRow {
     const row = usuarios.byId(id);
     if (!row) throw new HttpError(404, 'Usuário não encontrado.');
@@ -49,59 +68,39 @@ export const usuarioRoutes: FastifyPluginAsync<Options> = async (app, { usuarios
     return row;
   }
 
-  app.get<{ Querystring: { uid?: string; email?: string } }>(
+  // "?uid=" picks this route; the same path without it is the public e-mail check.
+  app.get(
     '/default/Usuario',
-    { schema: { querystring: usuarioQuery } },
+    { constraints: { queryKey: 'uid' }, schema: { querystring: UsuarioUidQuery } },
     async (request) => {
-      const { uid, email } = request.query;
-      if (uid !== undefined) {
-        const caller = callerOf(request);
-        if (uid !== caller.uid) throw accessDenied();
-        const row = usuarios.byUid(uid);
-        return row ? [usuarioJson(row)] : [];
-      }
-      if (email !== undefined) {
-        const caller = request.caller;
-        if (caller?.email && sameEmail(caller.email, email)) {
-          const row = usuarios.byUid(caller.uid);
-          return row ? [usuarioJson(row)] : [];
-        }
-        // Signed-out screens (login, password recovery) only need to know whether the address
-        // is registered, so nobody else's data is ever answered.
-        return usuarios.emailExists(email) ? [{}] : [];
-      }
-      throw new HttpError(400, 'Informe uid ou email na consulta.');
+      const { uid } = request.query;
+      if (uid !== callerOf(request).uid) throw accessDenied();
+      const row = usuarios.byUid(uid);
+      return row ? [usuarioJson(row)] : [];
     },
   );
 
-  app.post<{ Body: UsuarioBody }>(
-    '/default/Usuario',
-    { onRequest: requireCaller, schema: { body: usuarioBody } },
-    async (request) => {
-      const caller = callerOf(request);
-      const body = request.body;
-      if (usuarios.byUid(caller.uid)) throw new HttpError(409, 'Usuário já cadastrado.');
-      const row = usuarios.insert({
-        nome: body.nome ?? null,
-        sexo: body.sexo ?? null,
-        datanascimento: birthDate(body.datanascimento),
-        uid: caller.uid,
-        uid_phone: body.UID_phone ?? null,
-        // The verified address of the account wins: a client cannot claim somebody else's.
-        email: caller.email ?? body.email ?? null,
-        foto: body.foto ?? null,
-        tipousuario_id: 1,
-      });
-      return usuarioJson(row);
-    },
-  );
+  app.post('/default/Usuario', { schema: { body: UsuarioBody } }, async (request) => {
+    const caller = callerOf(request);
+    const body = request.body;
+    if (usuarios.byUid(caller.uid)) throw new HttpError(409, 'Usuário já cadastrado.');
+    const row = usuarios.insert({
+      nome: body.nome ?? null,
+      sexo: body.sexo ?? null,
+      datanascimento: birthDate(body.datanascimento),
+      uid: caller.uid,
+      uid_phone: body.UID_phone ?? null,
+      // Only the token's address: an account without one cannot claim somebody else's.
+      email: caller.email,
+      foto: body.foto ?? null,
+      tipousuario_id: 1,
+    });
+    return usuarioJson(row);
+  });
 
-  app.put<{ Params: IdParams; Querystring: { UID_phone?: string }; Body: UsuarioBody | null }>(
+  app.put(
     '/default/Usuario/:id',
-    {
-      onRequest: requireCaller,
-      schema: { params: idParams, querystring: usuarioPutQuery, body: usuarioPutBody },
-    },
+    { schema: { params: IdParams, querystring: UsuarioPutQuery, body: UsuarioPutBody } },
     async (request) => {
       const row = owned(callerOf(request), Number(request.params.id));
       const token = request.query.UID_phone;
@@ -112,15 +111,11 @@ export const usuarioRoutes: FastifyPluginAsync<Options> = async (app, { usuarios
     },
   );
 
-  app.delete<{ Params: IdParams }>(
-    '/default/Usuario/:id',
-    { onRequest: requireCaller, schema: { params: idParams } },
-    async (request, reply) => {
-      const id = Number(request.params.id);
-      if (!usuarios.byId(id)) return reply.type('application/json').send('null');
-      owned(callerOf(request), id);
-      usuarios.delete(id);
-      return { deleted: true, id };
-    },
-  );
+  app.delete('/default/Usuario/:id', { schema: { params: IdParams } }, async (request, reply) => {
+    const id = Number(request.params.id);
+    if (!usuarios.byId(id)) return reply.type('application/json').send('null');
+    owned(callerOf(request), id);
+    usuarios.delete(id);
+    return { deleted: true, id };
+  });
 };

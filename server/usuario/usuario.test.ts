@@ -75,6 +75,18 @@ describe('POST /default/Usuario', () => {
     expect(await byUid('ana')).toEqual([body]);
   });
 
+  it('stores no address for an account without one, whatever the body claims', async () => {
+    const response = await t.app.inject({
+      method: 'POST',
+      url,
+      headers: as('anonimo', null),
+      payload: { nome: 'Anônimo', email: 'ana@exemplo.com' },
+    });
+    expect(response.json()).toMatchObject({ UID: 'anonimo', email: null });
+    const owner = await t.app.inject({ url: `${url}?email=ana%40exemplo.com`, headers: as('ana') });
+    expect(owner.json()[0]).toMatchObject({ UID: 'ana', email: 'ana@exemplo.com' });
+  });
+
   it('answers 409 when the caller is already registered, keeping the first record', async () => {
     await createUsuario(t.app, 'dup', { nome: 'Primeiro' });
     const again = await t.app.inject({

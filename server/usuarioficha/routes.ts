@@ -1,10 +1,10 @@
-import type { FastifyPluginAsync } from 'fastify';
-import { callerOf, requireCaller } from '../auth/caller';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { callerOf } from '../auth/caller';
 import { accessDenied } from '../errors';
 import { wholeNumber } from '../schemas';
 import type { Today } from '../today';
 import type { UsuarioStore } from '../usuario/store';
-import { usuarioFichaBody, usuarioFichaQuery, type UsuarioFichaBody } from './schemas';
+import { UsuarioFichaBody, UsuarioFichaQuery } from './schemas';
 import { usuarioFichaJson, type UsuarioFichaStore } from './store';
 
 interface Options {
@@ -14,7 +14,7 @@ interface Options {
   today?: Today;
 }
 
-export const usuarioFichaRoutes: FastifyPluginAsync<Options> = async (
+export const usuarioFichaRoutes: FastifyPluginAsyncTypebox<Options> = async (
   app,
   { usuarios, fichas, today },
 ) => {
@@ -23,9 +23,9 @@ export const usuarioFichaRoutes: FastifyPluginAsync<Options> = async (
     if (usuarios.byUid(uid)?.id !== usuarioId) throw accessDenied();
   }
 
-  app.get<{ Querystring: { usuario: string } }>(
+  app.get(
     '/default/Usuarioficha',
-    { onRequest: requireCaller, schema: { querystring: usuarioFichaQuery } },
+    { schema: { querystring: UsuarioFichaQuery } },
     async (request) => {
       // The app asks with the text "null" while it has no user yet: that is simply no record.
       const usuarioId = wholeNumber(request.query.usuario);
@@ -35,29 +35,25 @@ export const usuarioFichaRoutes: FastifyPluginAsync<Options> = async (
     },
   );
 
-  app.post<{ Body: UsuarioFichaBody }>(
-    '/default/Usuarioficha',
-    { onRequest: requireCaller, schema: { body: usuarioFichaBody } },
-    async (request) => {
-      const body = request.body;
-      assertOwnUsuario(callerOf(request).uid, body.usuario_id);
-      const row = fichas.insert(
-        {
-          usuario_id: body.usuario_id,
-          peso: body.peso ?? null,
-          altura: body.altura ?? null,
-          indicegordura: body.indicegordura ?? null,
-          circuferenciaabdominal: body.circuferenciaabdominal ?? null,
-          pesoDesejado: body.pesoDesejado ?? null,
-          praticanteMusculacao: body.praticanteMusculacao ?? null,
-          tipodieta: body.tipodieta ?? null,
-          fsa: body.fsa ?? null,
-          fatormultiplicacao: body.fatormultiplicacao ?? null,
-          experiencia: body.experiencia == null ? null : JSON.stringify(body.experiencia),
-        },
-        today?.stamp() ?? null,
-      );
-      return usuarioFichaJson(row);
-    },
-  );
+  app.post('/default/Usuarioficha', { schema: { body: UsuarioFichaBody } }, async (request) => {
+    const body = request.body;
+    assertOwnUsuario(callerOf(request).uid, body.usuario_id);
+    const row = fichas.insert(
+      {
+        usuario_id: body.usuario_id,
+        peso: body.peso ?? null,
+        altura: body.altura ?? null,
+        indicegordura: body.indicegordura ?? null,
+        circuferenciaabdominal: body.circuferenciaabdominal ?? null,
+        pesoDesejado: body.pesoDesejado ?? null,
+        praticanteMusculacao: body.praticanteMusculacao ?? null,
+        tipodieta: body.tipodieta ?? null,
+        fsa: body.fsa ?? null,
+        fatormultiplicacao: body.fatormultiplicacao ?? null,
+        experiencia: body.experiencia == null ? null : JSON.stringify(body.experiencia),
+      },
+      today?.stamp() ?? null,
+    );
+    return usuarioFichaJson(row);
+  });
 };

@@ -1,40 +1,22 @@
-import { nullableInteger, nullableNumber, nullableString } from '../schemas';
+import { Type, type Static } from '@sinclair/typebox';
+import { Fields, Nullable, NullableNumber, NullableText, UsuarioText } from '../schemas';
 
-export interface UsuarioFichaBody {
-  peso?: number | null;
-  altura?: number | null;
-  indicegordura?: number | null;
-  circuferenciaabdominal?: number | null;
-  pesoDesejado?: number | null;
-  praticanteMusculacao?: string | null;
-  usuario_id: number;
-  tipodieta?: number | null;
-  fsa?: number | null;
-  fatormultiplicacao?: number | null;
-  experiencia?: unknown;
-}
+// "id" is dropped: a body record is never updated, every post adds a new row.
+export const UsuarioFichaBody = Fields({
+  peso: Type.Optional(NullableNumber),
+  altura: Type.Optional(NullableNumber),
+  indicegordura: Type.Optional(NullableNumber),
+  circuferenciaabdominal: Type.Optional(NullableNumber),
+  pesoDesejado: Type.Optional(NullableNumber),
+  /** "1" yes, "0" no */
+  praticanteMusculacao: Type.Optional(NullableText(1)),
+  usuario_id: Type.Integer(),
+  tipodieta: Type.Optional(Nullable(Type.Integer({ minimum: 0, maximum: 3 }))),
+  fsa: Type.Optional(NullableNumber),
+  fatormultiplicacao: Type.Optional(NullableNumber),
+  /** how hard the plan feels, one letter: "I", "D", "N", "F" or "A" */
+  experiencia: Type.Optional(NullableText(1)),
+});
+export type UsuarioFichaBody = Static<typeof UsuarioFichaBody>;
 
-// "id" is left unchecked: a body record is never updated, every post adds a new row.
-export const usuarioFichaBody = {
-  type: 'object',
-  required: ['usuario_id'],
-  properties: {
-    peso: nullableNumber,
-    altura: nullableNumber,
-    indicegordura: nullableNumber,
-    circuferenciaabdominal: nullableNumber,
-    pesoDesejado: nullableNumber,
-    praticanteMusculacao: nullableString(10),
-    usuario_id: { type: 'integer' },
-    tipodieta: nullableInteger,
-    fsa: nullableNumber,
-    fatormultiplicacao: nullableNumber,
-    experiencia: {},
-  },
-} as const;
-
-export const usuarioFichaQuery = {
-  type: 'object',
-  required: ['usuario'],
-  properties: { usuario: { type: 'string', maxLength: 64 } },
-} as const;
+export const UsuarioFichaQuery = Fields({ usuario: UsuarioText });

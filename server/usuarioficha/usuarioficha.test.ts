@@ -68,13 +68,23 @@ describe('POST /default/Usuarioficha', () => {
 
   it.each([
     ['a letter', 'I'],
-    ['an object', { nota: [1, 2.5], ok: true }],
     ['null', null],
     ['nothing', undefined],
   ])('keeps experiencia given as %s', async (_case, experiencia) => {
     const response = await post({ usuario_id: anaId, experiencia });
     expect(response.json().experiencia).toEqual(experiencia ?? null);
     expect((await fichasOf(anaId))[0].experiencia).toEqual(experiencia ?? null);
+  });
+
+  it.each([
+    ['an object', { nota: [1, 2.5], ok: true }],
+    ['a long text', 'x'.repeat(900_000)],
+  ])('refuses experiencia given as %s, storing nothing', async (_case, experiencia) => {
+    const before = await fichasOf(anaId);
+    const response = await post({ usuario_id: anaId, experiencia });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: expect.stringContaining('experiencia') });
+    expect(await fichasOf(anaId)).toEqual(before);
   });
 
   it('refuses a body record for another user', async () => {

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { callerOf, requireCaller } from '../auth/caller';
+import { callerOf } from '../auth/caller';
 import { accessDenied, HttpError } from '../errors';
 import { wholeNumber } from '../schemas';
 import type { UsuarioStore } from '../usuario/store';
@@ -17,7 +17,7 @@ export const usuarioMensagemRoutes: FastifyPluginAsync<Options> = async (
 ) => {
   app.get<{ Querystring: UsuarioMensagemQuery }>(
     '/default/Usuariomensagem',
-    { onRequest: requireCaller, schema: { querystring: usuarioMensagemQuery } },
+    { schema: { querystring: usuarioMensagemQuery } },
     async (request) => {
       const { msg, usuario } = request.query;
       if (msg === '11') return mensagens.suporte().map(usuarioMensagemJson);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EmulatorTokenVerifier } from './token_verifier';
+import { EmulatorTokenVerifier } from './emulator_verifier';
+import { AuthUnavailableError } from './token_verifier';
 
 const NOW = 1_800_000_000_000;
 
@@ -65,7 +66,6 @@ describe('EmulatorTokenVerifier', () => {
 
   it.each([
     ['the emulator rejects the token', async () => new Response('{"error":{}}', { status: 400 })],
-    ['the emulator is unreachable', async () => Promise.reject(new TypeError('fetch failed'))],
     ['the account is disabled', async () => lookupReply([{ ...ana, disabled: true }])],
     ['the account is not the token subject', async () => lookupReply([{ ...ana, localId: 'u2' }])],
   ])('answers null when %s, and does not cache it', async (_case, reply) => {
@@ -73,5 +73,13 @@ describe('EmulatorTokenVerifier', () => {
     expect(await verifier.verify(token({}))).toBeNull();
     expect(await verifier.verify(token({}))).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['is unreachable', async () => Promise.reject(new TypeError('fetch failed'))],
+    ['fails', async () => new Response('', { status: 503 })],
+  ])('reports an outage, not a refusal, when the emulator %s', async (_case, reply) => {
+    const { verifier } = verifierWith(reply);
+    await expect(verifier.verify(token({}))).rejects.toBeInstanceOf(AuthUnavailableError);
   });
 });
