@@ -12,7 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildApp } from '../server/app';
-import { fakeVerifier } from '../server/test_support';
+import { as, testVerifier } from '../server/test_support';
 import { serveDir } from './serve_dir';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -116,10 +116,15 @@ async function main(): Promise<void> {
   const api = buildApp({
     dbFile: path.join(tmp, 'bench.db'),
     corsOrigins: ['*'],
-    emulatorHost: '127.0.0.1:1',
+    emulatorHost: null,
     projectId: 'demo-dalvo',
-    verifier: fakeVerifier,
+    verifier: testVerifier,
     logger: false,
+  });
+  // The page searches without signing in: every request is sent as one signed-in user.
+  const signedIn = as('bench').authorization;
+  api.addHook('onRequest', async (request) => {
+    request.headers.authorization ??= signedIn;
   });
   const address = await api.listen({ host: '127.0.0.1', port: 0 });
   const apiPort = Number(new URL(address).port);
