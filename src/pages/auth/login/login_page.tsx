@@ -1,20 +1,38 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, mail } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import logo from '../../../assets/dalvo_logo.svg';
-import { fieldFocusChangeFunction } from '../../../helpers/focus_change';
 import { nav } from '../../../helpers/nav';
 import { SizeConfig } from '../../../helpers/size_config';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
 import { setStatusBarDark } from '../../../platform/status_bar';
 import { showSnackBar } from '../../../widgets/snack_bar';
-import { AuthField, FieldIcon, PasswordEye, ProgressRow } from '../auth_field';
+import { ProgressRow } from '../auth_field';
+import { CamposForm, type CampoForm } from '../campos_form';
 import { RegisterBloc } from '../register/register_bloc';
 import { validateEmail, validateLoginPassword } from '../validators';
 import '../auth.css';
 import { LoginBloc } from './login_bloc';
 import { report } from '../../../helpers/report';
+
+const CAMPOS_LOGIN: readonly CampoForm<'email' | 'password'>[] = [
+  {
+    key: 'email',
+    id: 'login-email',
+    label: 'E-mail',
+    tipo: 'email',
+    autoComplete: 'email',
+    icon: mail,
+  },
+  {
+    key: 'password',
+    id: 'login-senha',
+    label: 'Senha',
+    tipo: 'password',
+    autoComplete: 'current-password',
+  },
+];
 
 interface Errors {
   email: string | null;
@@ -30,8 +48,6 @@ export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({ email: null, password: null });
-  const emailRef = useRef<HTMLInputElement>(null);
-  const passwordRef = useRef<HTMLInputElement>(null);
   const padding = SizeConfig.calculateAuthScreensPadding();
 
   useEffect(() => void setStatusBarDark().catch(report('setStatusBarDark')), []);
@@ -74,39 +90,16 @@ export default function Login() {
               <span className="auth-button-text">LOGIN REDE SOCIAL</span>
             </button>
             <div style={{ height: 30 }} />
-            <AuthField
-              id="login-email"
+            <CamposForm
+              campos={CAMPOS_LOGIN}
               variant="outline"
-              label="E-mail"
-              type="email"
-              autoComplete="email"
-              enterKeyHint="next"
-              value={email}
-              onChange={setEmail}
-              error={errors.email}
-              inputRef={emailRef}
-              onAction={() => fieldFocusChangeFunction(emailRef.current, passwordRef.current)}
-              suffix={<FieldIcon icon={mail} />}
-            />
-            <div style={{ height: 30 }} />
-            <AuthField
-              id="login-senha"
-              variant="outline"
-              label="Senha"
-              type={showPassword ? 'text' : 'password'}
-              autoComplete="current-password"
-              enterKeyHint="done"
-              value={password}
-              onChange={setPassword}
-              error={errors.password}
-              inputRef={passwordRef}
-              onAction={() => void loginMethod()}
-              suffix={
-                <PasswordEye
-                  shown={showPassword}
-                  onToggle={() => registerBloc.changeShowPassword(!showPassword)}
-                />
-              }
+              espaco={30}
+              values={{ email, password }}
+              errors={errors}
+              onChange={(campo, v) => (campo === 'email' ? setEmail(v) : setPassword(v))}
+              senhaVisivel={{ password: showPassword }}
+              onOlho={() => registerBloc.changeShowPassword(!showPassword)}
+              onEnvia={() => void loginMethod()}
             />
             <div style={{ height: 15 }} />
             <ProgressRow text="Buscando usuário" visible={isSignIn} />

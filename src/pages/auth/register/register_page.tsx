@@ -1,8 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, mail, person } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import logo from '../../../assets/dalvo_logo.svg';
-import { fieldFocusChangeFunction } from '../../../helpers/focus_change';
 import { nav } from '../../../helpers/nav';
 import { SizeConfig } from '../../../helpers/size_config';
 import { useBloc } from '../../../helpers/use_bloc';
@@ -10,7 +9,8 @@ import { useStream } from '../../../helpers/use_stream';
 import { SignInRoute } from '../../shared/lazy_pages';
 import { DialogCard } from '../../../widgets/dialogs/dialogs';
 import { showSnackBar } from '../../../widgets/snack_bar';
-import { AuthField, FieldIcon, PasswordEye, ProgressRow } from '../auth_field';
+import { ProgressRow } from '../auth_field';
+import { CamposForm, type CampoForm } from '../campos_form';
 import {
   validateConfirmation,
   validateEmail,
@@ -22,6 +22,39 @@ import { RegisterBloc } from './register_bloc';
 
 type Field = 'name' | 'email' | 'password' | 'confirmation';
 type Errors = Record<Field, string | null>;
+
+const CAMPOS_CADASTRO: readonly CampoForm<Field>[] = [
+  {
+    key: 'name',
+    id: 'cadastro-nome',
+    label: 'Primeiro nome ou apelido',
+    tipo: 'text',
+    autoComplete: 'given-name',
+    icon: person,
+  },
+  {
+    key: 'email',
+    id: 'cadastro-email',
+    label: 'E-mail',
+    tipo: 'email',
+    autoComplete: 'email',
+    icon: mail,
+  },
+  {
+    key: 'password',
+    id: 'cadastro-senha',
+    label: 'Senha',
+    tipo: 'password',
+    autoComplete: 'new-password',
+  },
+  {
+    key: 'confirmation',
+    id: 'cadastro-confirmacao',
+    label: 'Confirme senha',
+    tipo: 'password',
+    autoComplete: 'new-password',
+  },
+];
 
 const noErrors: Errors = { name: null, email: null, password: null, confirmation: null };
 
@@ -51,15 +84,6 @@ export default function RegisterPage() {
     confirmation: '',
   });
   const [errors, setErrors] = useState<Errors>(noErrors);
-  const refs = {
-    name: useRef<HTMLInputElement>(null),
-    email: useRef<HTMLInputElement>(null),
-    password: useRef<HTMLInputElement>(null),
-    confirmation: useRef<HTMLInputElement>(null),
-  };
-  const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
-  const next = (from: Field, to: Field) => () =>
-    fieldFocusChangeFunction(refs[from].current, refs[to].current);
 
   const validateForm = async () => {
     const found: Errors = {
@@ -107,73 +131,20 @@ export default function RegisterPage() {
             </span>
           </button>
           <div style={{ height: 10 }} />
-          <AuthField
-            id="cadastro-nome"
+          <CamposForm
+            campos={CAMPOS_CADASTRO}
             variant="underline"
-            label="Primeiro nome ou apelido"
-            autoComplete="given-name"
-            enterKeyHint="next"
-            value={values.name}
-            onChange={set('name')}
-            error={errors.name}
-            inputRef={refs.name}
-            onAction={next('name', 'email')}
-            suffix={<FieldIcon icon={person} />}
-          />
-          <div style={{ height: 10 }} />
-          <AuthField
-            id="cadastro-email"
-            variant="underline"
-            label="E-mail"
-            type="email"
-            autoComplete="email"
-            enterKeyHint="next"
-            value={values.email}
-            onChange={set('email')}
-            error={errors.email}
-            inputRef={refs.email}
-            onAction={next('email', 'password')}
-            suffix={<FieldIcon icon={mail} />}
-          />
-          <div style={{ height: 10 }} />
-          <AuthField
-            id="cadastro-senha"
-            variant="underline"
-            label="Senha"
-            type={showPassword ? 'text' : 'password'}
-            autoComplete="new-password"
-            enterKeyHint="next"
-            value={values.password}
-            onChange={set('password')}
-            error={errors.password}
-            inputRef={refs.password}
-            onAction={next('password', 'confirmation')}
-            suffix={
-              <PasswordEye
-                shown={showPassword}
-                onToggle={() => bloc.changeShowPassword(!showPassword)}
-              />
+            espaco={10}
+            values={values}
+            errors={errors}
+            onChange={(campo, v) => setValues((atual) => ({ ...atual, [campo]: v }))}
+            senhaVisivel={{ password: showPassword, confirmation: showConfirmPassword }}
+            onOlho={(campo) =>
+              campo === 'password'
+                ? bloc.changeShowPassword(!showPassword)
+                : bloc.changeShowConfirmPassword(!showConfirmPassword)
             }
-          />
-          <div style={{ height: 10 }} />
-          <AuthField
-            id="cadastro-confirmacao"
-            variant="underline"
-            label="Confirme senha"
-            type={showConfirmPassword ? 'text' : 'password'}
-            autoComplete="new-password"
-            enterKeyHint="done"
-            value={values.confirmation}
-            onChange={set('confirmation')}
-            error={errors.confirmation}
-            inputRef={refs.confirmation}
-            onAction={() => void validateForm()}
-            suffix={
-              <PasswordEye
-                shown={showConfirmPassword}
-                onToggle={() => bloc.changeShowConfirmPassword(!showConfirmPassword)}
-              />
-            }
+            onEnvia={() => void validateForm()}
           />
           <div style={{ height: 7.5 }} />
           <ProgressRow text="Cadastrando usuário" visible={isRegistering} />
