@@ -107,12 +107,12 @@ test.describe('home', () => {
     await openHome(page, backend);
     await page.getByRole('button', { name: 'SEMANAL' }).click();
     await expect(dashboardBody(page)).toHaveAttribute('data-pagina', 'semanal');
-    await expect(page.getByTestId('placeholder')).toContainText('DashBoardWeekPage');
+    await expect(page.getByRole('radiogroup', { name: 'Medida' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
     await expect(page.locator('.home-page')).toHaveCount(1);
 
     await page.getByRole('button', { name: 'DIÁRIO' }).click();
-    await expect(page.getByTestId('placeholder')).toContainText('DashBoardWeekPage');
+    await expect(page.getByRole('radiogroup', { name: 'Medida' })).toBeVisible();
 
     await expect(page.getByRole('button', { name: 'SEMANAL' })).toHaveText('SEMANAL', {
       timeout: 4_000,

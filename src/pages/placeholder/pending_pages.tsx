@@ -51,11 +51,6 @@ export function RoutePlaceholder({ name }: { name: string }) {
   );
 }
 
-/** Stands for the weekly dashboard, drawn under the SEMANAL half. */
-export function DashBoardWeekPage() {
-  return <PendingBody name="DashBoardWeekPage" />;
-}
-
 /** Stands for the profile page. */
 export function PerfilPage() {
   return <PendingPage name="PerfilPage" title="Perfil" />;
@@ -64,4 +59,9 @@ export function PerfilPage() {
 /** Stands for the history page. */
 export function Historico() {
   return <PendingPage name="Historico" title="Meu histórico" />;
+}
+
+/** Stands for the editor of the pace of weight change; it slides in over the rating dialog. */
+export function ChoiceStepEdit() {
+  return <PendingPage name="ChoiceStepEdit" title="Complete seu perfil" />;
 }

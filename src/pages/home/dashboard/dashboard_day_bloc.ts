@@ -15,6 +15,7 @@ import { Timers } from '../../../helpers/timers';
 import { AlimentacaoPrevista } from '../../../models/alimentacao_prevista';
 import type { AtividadeFisica } from '../../../models/atividade_fisica';
 import type { ConsumoAgua } from '../../../models/consumo_agua';
+import type { GraficoAguaSemanal } from '../../../models/grafico_agua';
 import { DashboardDay } from '../../../models/dashboard_day';
 import type { RegistroDiario } from '../../../models/registro_diario';
 import type { Sono } from '../../../models/sono';
@@ -29,6 +30,7 @@ import {
 import { AtividadeFisicaService } from '../../../services/atividade_fisica_service';
 import { AtividadeUsuarioService } from '../../../services/atividade_usuario_service';
 import { DashboardDayService } from '../../../services/dashboard_day_service';
+import { GraficoAguaSemanalService } from '../../../services/grafico_agua_service';
 import { UsuarioDashboardService } from '../../../services/usuario_dashboard_service';
 import { DadosUsuario } from '../../auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../../auth/dadosUsuario/usuarioFicha';
@@ -543,6 +545,11 @@ export class DashboardDayBloc {
       if (linhas) this._listaAtividadeSemanal.next(contagensSemana(linhas));
     };
     carrega().catch(report('getAtividadesUsuarioSemanal'));
+  }
+
+  /** The week of the bloc's day: water consumed and planned per weekday, or null. */
+  async getDadosGraficoAguaSemanal(): Promise<GraficoAguaSemanal | null> {
+    return new GraficoAguaSemanalService().findById(this.idUsuarioAtual(), this.data);
   }
 
   // ---- Sunday alerts ----

@@ -1,10 +1,13 @@
 import { colors } from '../../../helpers/colors_helper';
-import { DashBoardWeekPage } from '../../placeholder/pending_pages';
+import { lazyPage } from '../../../helpers/lazy_page';
 import DashBoardDayPage from './dashboard_day_page';
 import { dashboardValues } from '../../../providers/dashboard_values';
 import { useStore } from '../../../providers/use_store';
 import { DIARIO, SEMANAL, tocaMetade } from './dashboard_switch';
 import './dashboard_tab.css';
+
+// Loaded on first use, so the charts stay out of the daily page's first load.
+const DashBoardWeekPage = lazyPage(() => import('./semana/dashboard_week_page'));
 
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';

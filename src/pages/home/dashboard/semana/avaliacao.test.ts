@@ -1,12 +1,22 @@
+import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../../helpers/colors_helper';
-import { nivelGuardado } from '../../../../helpers/escala_dificuldade';
+import { nivelDificuldade, nivelGuardado } from '../../../../helpers/escala_dificuldade';
+import { nav } from '../../../../helpers/nav';
 import { UsuarioFicha } from '../../../../models/usuario_ficha';
 import { Provider } from '../../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../../providers/usuario_ficha_bloc';
-import { FakeBackEnd } from '../../../../test_support/fake_back_end';
+import { FakeBackEnd, settle } from '../../../../test_support/fake_back_end';
+import * as snackBar from '../../../../widgets/snack_bar';
 import { HistoricoBloc } from '../../../historico/historico_bloc';
 import { ColorBloc, COR_APAGADA } from './color_bloc';
+import { FALHA_AVALIACAO, TITULO_VELOCIDADE_SEMANAL, tocaNivel } from './linha_dificuldade';
+
+function record<T>(stream: Observable<T>): T[] {
+  const values: T[] = [];
+  stream.subscribe((v) => values.push(v));
+  return values;
+}
 
 vi.mock('../../../../platform/firebase_auth', async (original) => ({
   ...(await original<object>()),
@@ -15,7 +25,10 @@ vi.mock('../../../../platform/firebase_auth', async (original) => ({
   currentFirebaseUser: () => null,
 }));
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('ColorBloc.botaoDificuldade', () => {
   function registra(bloc: ColorBloc) {
@@ -98,5 +111,37 @@ describe('HistoricoBloc.updateExpUsuario', () => {
     Provider.of(UsuarioFichaBloc).ficha = null;
     expect(() => new HistoricoBloc().updateExpUsuario(4)).toThrow();
     expect(back.requests).toEqual([]);
+  });
+});
+
+describe('a tap on a rating circle', () => {
+  it('keeps the circle lit and says so when the save fails; "Neutro" opens no dialog', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const snack = vi.spyOn(snackBar, 'showSnackBar').mockImplementation(() => {});
+    const dialogo = vi.spyOn(nav, 'showDialog').mockResolvedValue(undefined);
+    new FakeBackEnd().on('POST', '/default/Usuarioficha', { text: '{"error":"x"}', status: 500 });
+    Provider.of(UsuarioFichaBloc).initOrEdit(new UsuarioFicha({ usuario_id: 7 }));
+    const blocs = { colorBloc: new ColorBloc(), historicoBloc: new HistoricoBloc() };
+    const facil = record(blocs.colorBloc.facil);
+    tocaNivel(nivelDificuldade(4)!, blocs, TITULO_VELOCIDADE_SEMANAL);
+    await settle();
+    expect(snack).toHaveBeenCalledWith(FALHA_AVALIACAO);
+    expect(facil).toEqual([colors.yellow]);
+    expect(blocs.historicoBloc.ficha?.experiencia).toBe('F');
+    expect(dialogo).toHaveBeenCalledTimes(1);
+    tocaNivel(nivelDificuldade(3)!, blocs, TITULO_VELOCIDADE_SEMANAL);
+    expect(dialogo).toHaveBeenCalledTimes(1);
+    expect(facil.at(-1)).toBe(COR_APAGADA);
+  });
+
+  it('does nothing without a body record', () => {
+    const dialogo = vi.spyOn(nav, 'showDialog').mockResolvedValue(undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const back = new FakeBackEnd();
+    Provider.of(UsuarioFichaBloc).ficha = null;
+    const blocs = { colorBloc: new ColorBloc(), historicoBloc: new HistoricoBloc() };
+    const facil = record(blocs.colorBloc.facil);
+    tocaNivel(nivelDificuldade(4)!, blocs, TITULO_VELOCIDADE_SEMANAL);
+    expect([facil, back.requests, dialogo.mock.calls]).toEqual([[], [], []]);
   });
 });

@@ -1,0 +1,56 @@
+import { ReplaySubject } from 'rxjs';
+import { report } from '../../../../helpers/report';
+import type { GraficoAguaSemanal } from '../../../../models/grafico_agua';
+import type { UsuarioFicha } from '../../../../models/usuario_ficha';
+import { Provider } from '../../../../providers/provider';
+import { UsuarioFichaBloc } from '../../../../providers/usuario_ficha_bloc';
+import { HistoricoBloc } from '../../../historico/historico_bloc';
+import { DashboardDayBloc } from '../dashboard_day_bloc';
+import { ColorBloc } from './color_bloc';
+import { DashboardWeekBloc } from './dashboard_week_bloc';
+import { acendeNivelGuardado } from './linha_dificuldade';
+import type { NomeMes } from './meses';
+
+/** The weekly page's blocs and the week's water, made together and started once per page. */
+export class DashBoardWeekState {
+  readonly colorBloc = new ColorBloc();
+  readonly dayBloc = new DashboardDayBloc();
+  readonly weekBloc = new DashboardWeekBloc();
+  readonly historicoBloc = new HistoricoBloc();
+  /** The body record when the page was made; not refreshed later. */
+  readonly ficha: UsuarioFicha | null = Provider.of(UsuarioFichaBloc).ficha;
+  private readonly _agua = new ReplaySubject<GraficoAguaSemanal>(1);
+  readonly agua = this._agua.asObservable();
+
+  /** The page's loads, one after the other, none awaited; each failure is logged where it starts. */
+  start(): void {
+    acendeNivelGuardado(this.colorBloc, this.ficha);
+    const { weekBloc, dayBloc } = this;
+    weekBloc.fetch().catch(report('fetch semanal'));
+    this.getDadosGraficoAguaSemanal().catch(report('getDadosGraficoAguaSemanal'));
+    this.escolheMes(new Date());
+    weekBloc.getSonoSemanal().catch(report('getSonoSemanal'));
+    weekBloc.getCSASemanal().catch(report('getCSASemanal'));
+    dayBloc.fetch().catch(report('fetch do dia'));
+    weekBloc.getConsumoSemanal().catch(report('getConsumoSemanal'));
+    dayBloc.getAtividadesUsuarioSemanal();
+  }
+
+  escolheMes(valor: Date | NomeMes): void {
+    this.weekBloc.getPesoMesAtual(valor).catch(report('getPesoMesAtual'));
+  }
+
+  async getDadosGraficoAguaSemanal(): Promise<void> {
+    const agua = await this.dayBloc.getDadosGraficoAguaSemanal();
+    console.log(agua);
+    if (agua) this._agua.next(agua);
+  }
+
+  dispose(): void {
+    this._agua.complete();
+    this.colorBloc.dispose();
+    this.dayBloc.dispose();
+    this.weekBloc.dispose();
+    this.historicoBloc.dispose();
+  }
+}
