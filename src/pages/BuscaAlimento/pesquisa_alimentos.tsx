@@ -10,7 +10,7 @@ import type { AlimentacaoPrevista } from '../../models/alimentacao_prevista';
 import type { DashboardDay } from '../../models/dashboard_day';
 import { TypeAhead } from '../../widgets/type_ahead/type_ahead';
 import { Medida } from '../alimentacao/medida_alimentos';
-import type { SomaAlimentos } from '../home/dashboard/soma_alimentos';
+import type { SomaAlimentos } from '../../models/soma_alimentos';
 import { BuscaAlimentoBloc, type Sugestao } from './busca_alimento_bloc';
 import { VozPesquisa } from './voz_pesquisa';
 import './pesquisa_alimentos.css';

@@ -1,6 +1,6 @@
 import type { AlimentacaoPrevista } from '../../models/alimentacao_prevista';
 import type { DashboardDay } from '../../models/dashboard_day';
-import type { SomaAlimentos } from '../home/dashboard/soma_alimentos';
+import type { SomaAlimentos } from '../../models/soma_alimentos';
 
 export interface AlimentacaoRealizadaPageProps {
   posicaoCarrosel: number;

@@ -4,7 +4,7 @@ import { Provider } from '../../providers/provider';
 import { UsuarioBloc } from '../../providers/usuario_bloc';
 import { FakeBackEnd } from '../../test_support/fake_back_end';
 import { dashboardValues } from '../../providers/dashboard_values';
-import { SomaAlimentos } from '../home/dashboard/soma_alimentos';
+import { SomaAlimentos } from '../../models/soma_alimentos';
 import { AlimentacaoRealizadaBloc, tituloRefeicaoConsumido } from './alimentacao_realizada_bloc';
 
 vi.mock('../../platform/firebase_auth', async (original) => ({

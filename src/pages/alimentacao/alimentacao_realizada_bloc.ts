@@ -9,7 +9,7 @@ import { UsuarioBloc } from '../../providers/usuario_bloc';
 import { AlimentacaoRealizadaService } from '../../services/alimentacao_realizada_service';
 import { DashboardDayService } from '../../services/dashboard_day_service';
 import { DashboardDayBloc } from '../home/dashboard/dashboard_day_bloc';
-import type { SomaAlimentos } from '../home/dashboard/soma_alimentos';
+import type { SomaAlimentos } from '../../models/soma_alimentos';
 
 const FAIXAS_DO_DIARIO = ['C', 'J', 'A', 'L'];
 

@@ -5,7 +5,7 @@ import { nav } from '../../helpers/nav';
 import { AlimentacaoPrevista } from '../../models/alimentacao_prevista';
 import { FakeBackEnd } from '../../test_support/fake_back_end';
 import type { PesquisaProps } from '../BuscaAlimento/pesquisa_alimentos';
-import { SomaAlimentos } from '../home/dashboard/soma_alimentos';
+import { SomaAlimentos } from '../../models/soma_alimentos';
 import { barraDiario, DiarioEstado } from './diario_estado';
 
 vi.mock('../../platform/firebase_auth', async (original) => ({

@@ -6,7 +6,7 @@ import { grupoAlimentar, faixaRefeicao as faixaDe } from '../../helpers/maps';
 import type { AlimentacaoRealizada } from '../../models/alimentacao_realizada';
 import { Pesquisa } from '../BuscaAlimento/pesquisa_alimentos';
 import { DashboardDayBloc } from '../home/dashboard/dashboard_day_bloc';
-import { SomaAlimentos } from '../home/dashboard/soma_alimentos';
+import { SomaAlimentos } from '../../models/soma_alimentos';
 import { abreDiario, type AlimentacaoRealizadaPageProps } from './abre_diario';
 import {
   AlimentacaoRealizadaBloc,

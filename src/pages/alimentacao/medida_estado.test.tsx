@@ -5,7 +5,7 @@ import { AlimentacaoPrevista } from '../../models/alimentacao_prevista';
 import { Usuario } from '../../models/usuario';
 import { FakeBackEnd, settle, type FakeRequest } from '../../test_support/fake_back_end';
 import { dashboardValues } from '../../providers/dashboard_values';
-import { SomaAlimentos } from '../home/dashboard/soma_alimentos';
+import { SomaAlimentos } from '../../models/soma_alimentos';
 import { registraDiario, type AlimentacaoRealizadaPageProps } from './abre_diario';
 import { MedidaEstado, type MedidaProps } from './medida_estado';
 

@@ -8,7 +8,7 @@ import { Provider } from '../../providers/provider';
 import { UsuarioBloc } from '../../providers/usuario_bloc';
 import { current } from '../../providers/current_records';
 import { DashboardDayBloc } from '../home/dashboard/dashboard_day_bloc';
-import type { SomaAlimentos } from '../home/dashboard/soma_alimentos';
+import type { SomaAlimentos } from '../../models/soma_alimentos';
 import { abreDiario } from './abre_diario';
 import {
   AlimentosBloc,

@@ -9,7 +9,7 @@ import {
 } from '../../../helpers/number_text';
 import type { AlimentacaoPrevista, ChavePorcao } from '../../../models/alimentacao_prevista';
 import type { DashboardDay } from '../../../models/dashboard_day';
-import { SomaAlimentos } from './soma_alimentos';
+import { SomaAlimentos } from '../../../models/soma_alimentos';
 
 /*
  * The rules the daily page's cards draw by: status icons, bars, meal circles, water and sleep

@@ -53,9 +53,9 @@ import { atividadesDoDia, contagensSemana, minutosAtivos } from './atividades_di
 import { consumoPorFaixa, totaisAcumulados } from './consumo_dia';
 import { idadeEm, metaAgua } from './dashboard_calculos';
 import { normalizaPlano, planoDoPerfil, somaGrupo } from './plano_dia';
-import { SomaAlimentos } from './soma_alimentos';
+import { SomaAlimentos } from '../../../models/soma_alimentos';
 
-export { SomaAlimentos } from './soma_alimentos';
+export { SomaAlimentos } from '../../../models/soma_alimentos';
 
 /** A replaying subject without a first value, with its one observable. */
 class Valor<T> {

@@ -20,7 +20,7 @@ import { registrosDia, type TipoRegistro } from './agua_sono';
 import { DashboardDayBloc } from './dashboard_day_bloc';
 import { dashboardValues } from '../../../providers/dashboard_values';
 import { replanejaDieta } from './replaneja_dieta';
-import { SomaAlimentos } from './soma_alimentos';
+import { SomaAlimentos } from '../../../models/soma_alimentos';
 
 export type AcaoAtividade = 'ativa' | 'cancela' | 'tempo';
 

@@ -2,7 +2,7 @@ import { faixasPlanejadas, grupoAlimentar, type CodigoGrupoPlanejado } from '../
 import { parseNumber, roundTo } from '../../../helpers/number_text';
 import { AlimentacaoPrevista } from '../../../models/alimentacao_prevista';
 import { AlimentacaoPrevistaService } from '../../../services/alimentacao_prevista_service';
-import type { SomaAlimentos } from './soma_alimentos';
+import type { SomaAlimentos } from '../../../models/soma_alimentos';
 
 /** The plan of the user's profile diet; a missing plan is an error. */
 export async function planoDoPerfil(usuarioId: number): Promise<AlimentacaoPrevista> {

@@ -11,7 +11,7 @@ import { useStream } from '../../../../helpers/use_stream';
 import { consumoDaRefeicao, copiaPorcoesRefeicao, estadoCirculo } from '../cartoes_dia';
 import type { AlimentacaoPrevista } from '../../../../models/alimentacao_prevista';
 import type { DashboardDayBloc } from '../dashboard_day_bloc';
-import type { SomaAlimentos } from '../soma_alimentos';
+import type { SomaAlimentos } from '../../../../models/soma_alimentos';
 import './cartao_refeicao.css';
 
 function Circulo(props: {

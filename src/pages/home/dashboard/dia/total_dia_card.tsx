@@ -6,7 +6,7 @@ import { fracaoBarra, iconeStatus } from '../cartoes_dia';
 import type { DashBoardDayPageState } from '../dashboard_day_page_state';
 import { IconeStatusGrupo } from '../icone_status';
 import { LinhaAgua } from './linha_agua';
-import type { SomaAlimentos } from '../soma_alimentos';
+import type { SomaAlimentos } from '../../../../models/soma_alimentos';
 import './total_dia_card.css';
 
 function ColunaGrupo(props: {

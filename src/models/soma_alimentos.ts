@@ -1,5 +1,5 @@
-import type { CampoSoma } from '../../../helpers/maps';
-import { numberText } from '../../../helpers/number_text';
+import type { CampoSoma } from '../helpers/maps';
+import { numberText } from '../helpers/number_text';
 
 /**
  * The planned portions of the whole day per food group, summed over the four meals. Each sum is
