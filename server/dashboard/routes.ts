@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ownUsuario } from '../auth/owner';
 import type { AtividadeFisicaStore } from '../atividadefisica/store';
 import { round } from '../alimento/porcoes';
@@ -7,6 +7,7 @@ import { HttpError } from '../errors';
 import { wholeNumber } from '../schemas';
 import type { Today } from '../today';
 import type { UsuarioStore } from '../usuario/store';
+import { DashboardQuery as Query } from './schemas';
 import { CAMPOS_FICHA, GRUPOS_SEMANA, type CampoFicha, type DashboardStore } from './store';
 
 interface Options {
@@ -16,29 +17,6 @@ interface Options {
   today: Today;
 }
 
-interface Query {
-  usuario: string;
-  data: string;
-  campo?: string;
-  semanal?: string;
-  mensal?: string;
-  alerta?: string;
-}
-
-const bare = { type: 'string', maxLength: 0 } as const;
-const dashboardQuery = {
-  type: 'object',
-  required: ['usuario', 'data'],
-  properties: {
-    usuario: { type: 'string', maxLength: 64 },
-    data: { type: 'string', maxLength: 64 },
-    campo: { type: 'string', maxLength: 40 },
-    semanal: bare,
-    mensal: bare,
-    alerta: bare,
-  },
-} as const;
-
 /** "yyyy-MM-dd", optionally followed by a time of day ("2026-12-23 10:00:00.000"): the day. */
 function dayOfStamp(data: string): string | null {
   const match = /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?)?$/.exec(data);
@@ -47,7 +25,7 @@ function dayOfStamp(data: string): string | null {
 
 const MONDAY_FIRST = [...WEEKDAY_NAMES.slice(1), WEEKDAY_NAMES[0]];
 
-export const dashboardRoutes: FastifyPluginAsync<Options> = async (
+export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
   app,
   { usuarios, dashboard, planos, today },
 ) => {
@@ -63,18 +41,14 @@ export const dashboardRoutes: FastifyPluginAsync<Options> = async (
   ) {
     const paths = slash ? [`/dashboard/${name}`, `/dashboard/${name}/`] : [`/dashboard/${name}`];
     for (const path of paths) {
-      app.get<{ Querystring: Query }>(
-        path,
-        { schema: { querystring: dashboardQuery } },
-        async (request) => {
-          const day = withTime ? dayOfStamp(request.query.data) : request.query.data;
-          if (day === null || !isDay(day)) throw new HttpError(400, 'Data inválida.');
-          const usuarioId = wholeNumber(request.query.usuario);
-          if (usuarioId === null) return empty;
-          ownUsuario(usuarios, request, usuarioId);
-          return answer(usuarioId, day, request.query);
-        },
-      );
+      app.get(path, { schema: { querystring: Query } }, async (request) => {
+        const day = withTime ? dayOfStamp(request.query.data) : request.query.data;
+        if (day === null || !isDay(day)) throw new HttpError(400, 'Data inválida.');
+        const usuarioId = wholeNumber(request.query.usuario);
+        if (usuarioId === null) return empty;
+        ownUsuario(usuarios, request, usuarioId);
+        return answer(usuarioId, day, request.query);
+      });
     }
   }
 

@@ -3,7 +3,8 @@
  * The set keeps the name it has always had, `GermanCupertinoLocalizations`; every text is Portuguese.
  */
 
-const MONTHS = [
+/** The month names, January first (the date wheel and the weekly page's month list). */
+export const MONTHS = [
   'Janeiro',
   'Fevereiro',
   'Março',

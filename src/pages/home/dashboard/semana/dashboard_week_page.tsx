@@ -1,4 +1,4 @@
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useEffect, useState, type ChangeEvent, type ReactNode } from 'react';
 import { colors } from '../../../../helpers/colors_helper';
 import { useBloc } from '../../../../helpers/use_bloc';
 import { useStream } from '../../../../helpers/use_stream';
@@ -77,6 +77,19 @@ function SeletorMes(props: { mes: NomeMes | null; onChange: (m: NomeMes) => void
   );
 }
 
+/** A weekday chart's card: drawn only once its data has come. */
+function CartaoDias(props: { titulo: string; altura: number; children: ReactNode }) {
+  return (
+    <section
+      className="semana-cartao"
+      style={{ minHeight: props.altura }}
+      aria-label={props.titulo}
+    >
+      {props.children}
+    </section>
+  );
+}
+
 function CartoesSemana({ state, largura }: { state: DashBoardWeekState; largura: number }) {
   const agua = useStream(state.agua);
   const sono = useStream(state.weekBloc.sonoSemanal);
@@ -85,10 +98,7 @@ function CartoesSemana({ state, largura }: { state: DashBoardWeekState; largura:
   return (
     <>
       {agua && (
-        <section
-          className="semana-cartao semana-cartao-300"
-          aria-label="Consumo de Água Semanal (ml)"
-        >
+        <CartaoDias titulo="Consumo de Água Semanal (ml)" altura={300}>
           <GraficoAguaSemanal data={agua} largura={grafico} />
           <Legenda
             itens={[
@@ -96,13 +106,10 @@ function CartoesSemana({ state, largura }: { state: DashBoardWeekState; largura:
               [colors.cyan, 'Quantidade Consumida'],
             ]}
           />
-        </section>
+        </CartaoDias>
       )}
       {sono && (
-        <section
-          className="semana-cartao semana-cartao-300"
-          aria-label="Duração do Sono Semanal (h)"
-        >
+        <CartaoDias titulo="Duração do Sono Semanal (h)" altura={300}>
           <GraficoSonoSemanal data={sono} largura={grafico} />
           <Legenda
             itens={[
@@ -110,17 +117,17 @@ function CartoesSemana({ state, largura }: { state: DashBoardWeekState; largura:
               [colors.teal, 'Realizado'],
             ]}
           />
-        </section>
+        </CartaoDias>
       )}
       {csa && (
-        <section className="semana-cartao semana-cartao-280" aria-label="Consumo de Cafeína (mg)">
+        <CartaoDias titulo="Consumo de Cafeína (mg)" altura={280}>
           <GraficoCSASemanal data={csa} largura={grafico} />
-        </section>
+        </CartaoDias>
       )}
       {csa && (
-        <section className="semana-cartao semana-cartao-280" aria-label="Kcal do Álcool Semanal">
+        <CartaoDias titulo="Kcal do Álcool Semanal" altura={280}>
           <GraficoAlcoolSemanal data={csa} largura={grafico} />
-        </section>
+        </CartaoDias>
       )}
     </>
   );

@@ -1,19 +1,7 @@
+import { MONTHS } from '../../../../helpers/cupertino_delegations';
 import { localDateBd } from '../../../../helpers/data_helper';
 
-export const nomesMeses = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
+export const nomesMeses = MONTHS;
 
 export type NomeMes = (typeof nomesMeses)[number];
 
