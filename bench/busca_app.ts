@@ -1,8 +1,9 @@
 /*
  * Food-search benchmark in the built app: the real search page, built by Vite in production mode
  * against the development back end (on a temporary database, its own food table) on a free
- * loopback port, in headless Chromium with a 4× CPU slowdown at 390×844. For each query it reads
- * the time from the type-ahead's 300 ms wait firing to the suggestions drawn, and prints the median.
+ * loopback port, in headless Chromium with a 4× CPU slowdown at 390×844. For each query, typed after
+ * a first one has answered, it reads the time from the type-ahead's 300 ms wait firing to the
+ * suggestions drawn, and prints the median beside a bare fetch-and-draw page measured alike.
  *
  *   npx tsx bench/busca_app.ts            (BENCH_QUERIES to change the number of queries)
  */
@@ -50,6 +51,7 @@ function buildSearchPage(apiPort: number): string {
   fs.writeFileSync(
     path.join(dir, 'src', 'main.tsx'),
     `import { createRoot } from 'react-dom/client';
+import { useEffect, useState } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '${ROOT}/src/theme/variables.css';
@@ -57,13 +59,39 @@ import { Pesquisa } from '${ROOT}/src/pages/BuscaAlimento/pesquisa_alimentos';
 import { initFirebase } from '${ROOT}/src/platform/firebase_auth';
 initFirebase();
 setupIonicReact({ mode: 'md' });
-const grupo = new URLSearchParams(location.search).get('grupo') ?? 'C';
+const query = new URLSearchParams(location.search);
+const grupo = query.get('grupo') ?? 'C';
+// The reference: a bare field that, 300 ms after a change, fetches the same query and draws one
+// line per food as plain text, with no model, bloc, type-ahead or icon.
+function Referencia() {
+  const [texto, setTexto] = useState('');
+  const [linhas, setLinhas] = useState<string[] | null>(null);
+  useEffect(() => {
+    if (!texto) return;
+    const t = setTimeout(async () => {
+      performance.mark('typeahead-fired');
+      const r = await fetch('http://127.0.0.1:${apiPort}/api/v1/default/Alimento?grupo=' + grupo + '&descricao=' + encodeURIComponent(texto));
+      setLinhas((await r.json()).map((a: { descricao: string }) => a.descricao));
+    }, 300);
+    return () => clearTimeout(t);
+  }, [texto]);
+  useEffect(() => {
+    if (linhas) performance.measure('typeahead-drawn', 'typeahead-fired');
+  }, [linhas]);
+  return (
+    <div>
+      <input aria-label="Digite aqui o que você comeu ou bebeu:" value={texto} onChange={(e) => setTexto(e.target.value)} />
+      {linhas && <div role="listbox" aria-label="Sugestões">{linhas.length ? linhas.map((l, i) => <div key={i}>{l}</div>) : 'vazio'}</div>}
+    </div>
+  );
+}
 createRoot(document.getElementById('root')!).render(
+  query.has('referencia') ? <Referencia /> : (
   <IonApp>
     <Pesquisa posicaoCarrosel={1} grupoAlim={grupo} faixaRef="A" somaAlimentos={null}
       alimentacaoConsumida={null} alimentacao={null} percentualConsumido={null}
       porcoesConsumidas={null} porcoesPrevistas={null} cor={null} tituloGrupo="" tituloRefeicao="" />
-  </IonApp>,
+  </IonApp>),
 );
 `,
   );
@@ -138,40 +166,55 @@ async function main(): Promise<void> {
       '--no-first-run',
     ],
   });
+  /**
+   * One query on a page that has already answered one (a person types on after the first
+   * letters): the time from the 300 ms wait firing to the rows drawn.
+   */
+  async function mede(url: string, texto: string): Promise<number> {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    const campo = page.getByRole('textbox', { name: 'Digite aqui o que você comeu ou bebeu:' });
+    await campo.waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const desenhadas = (n: number) =>
+      page.waitForFunction((k) => performance.getEntriesByName('typeahead-drawn').length >= k, n, {
+        timeout: 30_000,
+      });
+    await campo.fill(texto.slice(0, 1) === 'x' ? 'a' : 'x');
+    await desenhadas(1);
+    await campo.fill(texto);
+    await desenhadas(2);
+    const ms = await page.evaluate(
+      () => performance.getEntriesByName('typeahead-drawn').at(-1)!.duration,
+    );
+    await context.close();
+    return ms;
+  }
+
   try {
     const samples: number[] = [];
+    const referencia: number[] = [];
     const porTexto = new Map<string, number[]>();
     for (let i = 0; i < QUERIES; i++) {
       const [grupo, texto] = TEXTOS[i % TEXTOS.length];
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(`${site.url}?grupo=${grupo}`);
-      const campo = page.getByRole('textbox', { name: 'Digite aqui o que você comeu ou bebeu:' });
-      await campo.waitFor();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await campo.fill(texto);
-      await page.waitForFunction(
-        () => performance.getEntriesByName('typeahead-drawn').length > 0,
-        null,
-        {
-          timeout: 30_000,
-        },
-      );
-      await page.getByRole('listbox', { name: 'Sugestões' }).waitFor();
-      const ms = await page.evaluate(
-        () => performance.getEntriesByName('typeahead-drawn')[0].duration,
-      );
+      // Alternated, so a busy moment of the machine weighs on both alike.
+      referencia.push(await mede(`${site.url}?grupo=${grupo}&referencia`, texto));
+      const ms = await mede(`${site.url}?grupo=${grupo}`, texto);
       samples.push(ms);
       porTexto.set(texto, [...(porTexto.get(texto) ?? []), ms]);
-      await context.close();
     }
     console.log(`food search in the app: ${QUERIES} queries (4× CPU slowdown, 390×844)`);
     for (const [texto, ms] of porTexto) {
       console.log(`  "${texto}": median ${median(ms).toFixed(1)} ms`);
     }
+    const app = median(samples);
+    const ref = median(referencia);
+    console.log(`reference (bare fetch, plain text rows): median ${ref.toFixed(1)} ms`);
     console.log(
-      `debounce fired → suggestions drawn: median ${median(samples).toFixed(1)} ms (target ≤ 100 ms)`,
+      `debounce fired → suggestions drawn: median ${app.toFixed(1)} ms (target ≤ 100 ms), ` +
+        `${(app / ref).toFixed(2)}× the reference`,
     );
   } finally {
     await browser.close();

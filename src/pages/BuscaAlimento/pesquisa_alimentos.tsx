@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { fastFood, mic } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { nav } from '../../helpers/nav';
 import { useBloc } from '../../helpers/use_bloc';
 import { useLongPress } from '../../helpers/use_long_press';
@@ -29,6 +29,8 @@ export interface PesquisaProps {
   tituloGrupo: string;
   tituloRefeicao: string;
 }
+
+const ICONE_LINHA = { '--icone-linha': `url("${fastFood}")` } as CSSProperties;
 
 /** The food search of one group, by typing or by holding the microphone and speaking. */
 export function Pesquisa(props: PesquisaProps) {
@@ -85,7 +87,8 @@ export function Pesquisa(props: PesquisaProps) {
           }}
         >
           <p className="pesquisa-instrucao">Digite aqui o que você comeu ou bebeu:</p>
-          <div className="pesquisa-campo">
+          {/* The rows' icon is one image of the field's style: an icon element per row is slow to draw for 50 rows. */}
+          <div className="pesquisa-campo" style={ICONE_LINHA}>
             <TypeAhead<Sugestao>
               ariaLabel="Digite aqui o que você comeu ou bebeu:"
               inputRef={campo}
@@ -97,8 +100,7 @@ export function Pesquisa(props: PesquisaProps) {
                   <span className="pesquisa-linha">Nenhum alimento encontrado!</span>
                 ) : texto !== '' ? (
                   <span className="pesquisa-linha">
-                    {/* A plain image: one icon component per row is slow to draw for 50 rows. */}
-                    <img className="pesquisa-icone" src={fastFood} alt="" />
+                    <span className="pesquisa-icone" aria-hidden="true" />
                     {s.descricao}
                   </span>
                 ) : null

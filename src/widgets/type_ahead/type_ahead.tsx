@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import './type_ahead.css';
 
@@ -126,8 +125,9 @@ export function TypeAhead<T>(props: TypeAheadProps<T>) {
   if (open) {
     if (rows.kind === 'none') {
       list = loading ? (
+        // A plain CSS ring: a spinner component costs more to start than the answer takes.
         <div className="type-ahead-loading">
-          <IonSpinner name="crescent" aria-label="Carregando" />
+          <span className="type-ahead-spinner" role="progressbar" aria-label="Carregando" />
         </div>
       ) : null;
     } else if (rows.kind === 'error') {
