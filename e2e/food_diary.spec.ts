@@ -114,9 +114,11 @@ test.describe('diário alimentar', () => {
     // The bar shows what the back end's simulation says the choice adds.
     const alimentos = (await backend.get(
       `/default/Alimento?grupo=F&descricao=${encodeURIComponent(nome)}`,
+      token,
     )) as { id: number }[];
     const linhas = (await backend.get(
       `/default/Alimentopreparacaomedida/?id=${alimentos[0].id}`,
+      token,
     )) as { descmedida: string; medidacaseira_id: number; preparacao_id: number }[];
     const linha = linhas.filter((l) => l.descmedida === unidade).at(-1)!;
     const simulacao = (await (
