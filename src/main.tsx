@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initFirebase } from './platform/firebase_auth';
-import { installTestHooks } from './platform/test_hooks';
 import { Travine } from './main/travine';
 import './theme/theme';
 
 function main(): void {
-  initFirebase();
-  installTestHooks();
+  // Vite drops this branch, and the hooks' chunk, from a build without test hooks.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    void import('./platform/test_hooks').then((m) => m.installTestHooks());
+  }
   const root = document.getElementById('root');
   if (!root) throw new Error('Elemento #root ausente');
   createRoot(root).render(

@@ -2,7 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import { Authentication } from '../helpers/authentication';
 import { DadosUsuario } from '../pages/auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../pages/auth/dadosUsuario/usuarioFicha';
-import { authReady, currentFirebaseUser } from '../platform/firebase_auth';
+import { authReady, currentFirebaseUser, initFirebase } from '../platform/firebase_auth';
+import { whenIdle } from '../helpers/when_idle';
 import { initLocalNotifications } from '../platform/local_notifications';
 import { push, type PushMessage } from '../platform/push';
 import { Provider } from '../providers/provider';
@@ -61,7 +62,6 @@ export class TravineState {
       },
     }).catch(report);
     push.requestPermission().catch(report);
-    verificaMensagens().catch(report);
     new DadosUsuario().getDadosUsuario().catch(report);
     new DadosUsuarioFicha().getDadosUsuarioFicha().catch(report);
     // Subscribed before the preferences answer, so the first value is never missed.
@@ -71,7 +71,11 @@ export class TravineState {
 
   private async onFirstLogin(first: boolean): Promise<void> {
     this.primeiroLogin.next(first);
+    // A first run has no counters to show yet: a message that arrives opens the database itself.
     if (first) return;
+    void initFirebase();
+    // The counters' database is opened once the first screen is up, not before it.
+    whenIdle(() => verificaMensagens().catch((error: unknown) => console.log(error)));
     await authReady();
     const firebaseUser = currentFirebaseUser();
     if (first || !firebaseUser) return;

@@ -13,7 +13,7 @@ import {
   type AuthCredential,
   type User,
 } from 'firebase/auth';
-import { firebaseAuth } from './firebase_auth';
+import { currentFirebaseUser, loadedAuth } from './firebase_auth';
 
 /** The failure codes the sign-in flows tell apart. */
 export const AuthErrorCode = {
@@ -58,7 +58,7 @@ async function atEdge<T>(run: () => Promise<T>): Promise<T> {
 }
 
 const signInWith = (credential: AuthCredential) =>
-  atEdge(async () => (await signInWithCredential(firebaseAuth(), credential)).user);
+  atEdge(async () => (await signInWithCredential(await loadedAuth(), credential)).user);
 
 /*
  * Every call the app makes to Firebase Authentication, with its failures turned into the app's
@@ -66,13 +66,13 @@ const signInWith = (credential: AuthCredential) =>
  */
 export const firebaseAccount = {
   currentUser(): User | null {
-    return firebaseAuth().currentUser;
+    return currentFirebaseUser();
   },
 
   signInWithEmail(email: string, password: string): Promise<User> {
     return atEdge(async () => {
       try {
-        return (await signInWithEmailAndPassword(firebaseAuth(), email, password)).user;
+        return (await signInWithEmailAndPassword(await loadedAuth(), email, password)).user;
       } catch (error) {
         // The emulator says "wrong-password"; production, which hides whether the address
         // exists, says "invalid-credential" for the same typing mistake.
@@ -90,7 +90,7 @@ export const firebaseAccount = {
 
   createWithEmail(email: string, password: string): Promise<User> {
     return atEdge(
-      async () => (await createUserWithEmailAndPassword(firebaseAuth(), email, password)).user,
+      async () => (await createUserWithEmailAndPassword(await loadedAuth(), email, password)).user,
     );
   },
 
@@ -120,20 +120,20 @@ export const firebaseAccount = {
   },
 
   sendPasswordReset(email: string): Promise<void> {
-    return atEdge(() => sendPasswordResetEmail(firebaseAuth(), email));
+    return atEdge(async () => sendPasswordResetEmail(await loadedAuth(), email));
   },
 
   /** Deletes `user`, or the signed-in account when none is given. */
   deleteAccount(user?: User): Promise<void> {
     return atEdge(async () => {
-      const target = user ?? firebaseAuth().currentUser;
+      const target = user ?? (await loadedAuth()).currentUser;
       if (!target) throw new AuthFailure(AuthErrorCode.noCurrentUser);
       await deleteUser(target);
     });
   },
 
   signOut(): Promise<void> {
-    return atEdge(() => signOut(firebaseAuth()));
+    return atEdge(async () => signOut(await loadedAuth()));
   },
 };
 

@@ -1,47 +1,48 @@
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  getAuth,
-  onAuthStateChanged,
-  type Auth,
-  type User,
-} from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 import { settings } from '../helpers/settings';
 
-let app: FirebaseApp | undefined;
+type Sdk = typeof import('./firebase_sdk');
+
+let sdk: Promise<Sdk> | undefined;
+let starting: Promise<Auth> | undefined;
 let auth: Auth | undefined;
 let ready: Promise<void> | undefined;
+let markRequested: () => void = () => {};
+const requested = new Promise<void>((resolve) => (markRequested = resolve));
+
+/*
+ * The SDK is loaded only when somebody asks for it, so a first run draws the welcome page
+ * without it. Whoever waits on `authReady` before that waits until it is started.
+ */
+function loadSdk(): Promise<Sdk> {
+  return (sdk ??= import('./firebase_sdk'));
+}
 
 /**
- * Initialises the default Firebase app once; the emulator is used when its address is set.
- * The persisted user is restored in the background: `authReady` tells when it has been.
+ * Loads and initialises the default Firebase app once (the emulator when its address is set);
+ * the persisted user is restored in the background: `authReady` tells when it has been.
  */
-export function initFirebase(): Auth {
-  if (auth) return auth;
-  app = initializeApp({
-    apiKey: settings.firebase.apiKey,
-    authDomain: settings.firebase.authDomain,
-    projectId: settings.firebase.projectId,
-  });
-  auth = getAuth(app);
-  auth.languageCode = 'pt-BR';
-  if (settings.firebase.authEmulator) {
-    connectAuthEmulator(auth, settings.firebase.authEmulator, { disableWarnings: true });
+export function initFirebase(): Promise<Auth> {
+  if (!starting) {
+    starting = loadSdk().then((m) => (auth = m.startAuth(settings.firebase)));
+    ready = starting.then((a) => a.authStateReady());
+    markRequested();
   }
-  ready = auth.authStateReady();
-  return auth;
+  return starting;
 }
 
-/** Resolves once the persisted user (if any) has been restored; read the user only after it. */
+/** Resolves once Firebase was started and the persisted user (if any) restored. */
 export function authReady(): Promise<void> {
-  return ready ?? Promise.reject(new Error('Firebase não foi inicializado'));
+  return requested.then(() => ready!);
 }
 
-export function firebaseAuth(): Auth {
-  if (!auth) throw new Error('Firebase não foi inicializado');
-  return auth;
+/** The started Auth, once loaded. */
+export async function loadedAuth(): Promise<Auth> {
+  await authReady();
+  return auth!;
 }
 
+/** The restored user; null before Firebase was loaded or when nobody is signed in. */
 export function currentFirebaseUser(): User | null {
   return auth?.currentUser ?? null;
 }
@@ -53,7 +54,19 @@ export async function currentIdToken(): Promise<string | null> {
   return user ? user.getIdToken() : null;
 }
 
-/** Calls `listener` with the present state at once and at every later sign-in and sign-out. */
+/**
+ * Calls `listener` with the present state once Firebase is ready, and at every later sign-in and
+ * sign-out; the answer stops listening.
+ */
 export function listenAuthState(listener: (user: User | null) => void): () => void {
-  return onAuthStateChanged(firebaseAuth(), listener);
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  void authReady().then(async () => {
+    const { onAuthStateChanged } = await loadSdk();
+    if (!stopped) stop = onAuthStateChanged(auth!, listener);
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }

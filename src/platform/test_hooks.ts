@@ -1,6 +1,5 @@
-import { signInWithEmailAndPassword } from 'firebase/auth';
 import { settings } from '../helpers/settings';
-import { firebaseAuth } from './firebase_auth';
+import { initFirebase } from './firebase_auth';
 import { pushTestDriver } from './push';
 import { speechTestDriver } from './speech';
 import { BancoSQLite } from '../sqlite/banco_sqlite';
@@ -35,7 +34,8 @@ export function installTestHooks(): void {
     push: pushTestDriver(),
     speech: speechTestDriver(),
     async signIn(email, password) {
-      return (await signInWithEmailAndPassword(firebaseAuth(), email, password)).user.uid;
+      const { signInWithEmailAndPassword } = await import('firebase/auth');
+      return (await signInWithEmailAndPassword(await initFirebase(), email, password)).user.uid;
     },
   };
 }

@@ -12,6 +12,8 @@ export { HttpStatusError } from './http_status_error';
  */
 export class Session {
   static readonly headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  /** Writes sent so far: a read started before a write is not shared with one after it. */
+  static writes = 0;
 
   static async get(url: string): Promise<unknown> {
     const text = await Session.send('GET', url);
@@ -39,6 +41,7 @@ export class Session {
   }
 
   private static async send(method: string, url: string, body?: string): Promise<string> {
+    if (method !== 'GET') Session.writes++;
     const headers: Record<string, string> = { ...Session.headers };
     const token = await currentIdToken();
     if (token) headers.Authorization = 'Bearer ' + token;

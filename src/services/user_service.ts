@@ -1,3 +1,4 @@
+import { sharedGet } from './shared_get';
 import { buildQuery, recordUrl } from '../helpers/query';
 import { apiBase } from '../helpers/settings';
 import { Usuario } from '../models/usuario';
@@ -14,7 +15,7 @@ export class UserService extends AbstractService<Usuario> {
   }
 
   async findByUid(uid: string): Promise<Usuario | null> {
-    return this.readLogin(await Session.get(buildQuery(this.url, [['uid', uid]])));
+    return this.readLogin(await sharedGet(buildQuery(this.url, [['uid', uid]])));
   }
 
   async findByEmail(email: string): Promise<Usuario | null> {

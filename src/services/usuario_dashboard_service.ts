@@ -1,8 +1,8 @@
+import { sharedGet } from './shared_get';
 import { buildQuery } from '../helpers/query';
 import { apiBase } from '../helpers/settings';
 import { Usuario } from '../models/usuario';
 import { AbstractService, decodedValue, firstOfList } from './abstract_service';
-import { Session } from './session';
 
 /**
  * The user as the dashboard needs it. The uid query's usual reader drops the birth date, which the
@@ -18,7 +18,7 @@ export class UsuarioDashboardService extends AbstractService<Usuario> {
   }
 
   async findByUid(uid: string): Promise<Usuario | null> {
-    const first = firstOfList(await Session.get(buildQuery(this.url, [['uid', uid]])));
+    const first = firstOfList(await sharedGet(buildQuery(this.url, [['uid', uid]])));
     return first == null ? null : this.fromJson(first);
   }
 }

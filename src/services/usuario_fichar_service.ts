@@ -1,8 +1,8 @@
+import { sharedGet } from './shared_get';
 import { buildQuery } from '../helpers/query';
 import { apiBase } from '../helpers/settings';
 import { UsuarioFicha } from '../models/usuario_ficha';
 import { AbstractService, decodedValue, firstOfList } from './abstract_service';
-import { Session } from './session';
 
 export class UsuarioFichaService extends AbstractService<UsuarioFicha> {
   constructor() {
@@ -15,7 +15,7 @@ export class UsuarioFichaService extends AbstractService<UsuarioFicha> {
 
   /** The user's current body record (the newest), or null when there is none. */
   async findFichaByUsuario(usuarioId: number): Promise<UsuarioFicha | null> {
-    const first = firstOfList(await Session.get(buildQuery(this.url, [['usuario', usuarioId]])));
+    const first = firstOfList(await sharedGet(buildQuery(this.url, [['usuario', usuarioId]])));
     return first == null ? null : this.fromJson(first);
   }
 }

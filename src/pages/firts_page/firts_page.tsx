@@ -1,12 +1,14 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import logo from '../../assets/dalvo_logo.svg';
 import { FIRST_LOGIN_KEY, type Authentication } from '../../helpers/authentication';
 import { nav } from '../../helpers/nav';
 import { settings } from '../../helpers/settings';
 import { lazyPage } from '../../helpers/lazy_page';
+import { initFirebase } from '../../platform/firebase_auth';
 import { preferences } from '../../platform/preferences';
+import { whenIdle } from '../../helpers/when_idle';
 import './firts_page.css';
 import { report } from '../../helpers/report';
 
@@ -23,7 +25,11 @@ interface Props {
 
 /** The welcome page of the first run. */
 export default function FirtsPage({ authentication, textStyle }: Props) {
+  // Firebase is started behind the welcome page, so the sign-in page finds the user ready.
+  useEffect(() => whenIdle(() => void initFirebase()), []);
+
   const changePage = async () => {
+    void initFirebase();
     // Written before it is read again, so "/" cannot stay on the welcome page.
     try {
       await preferences.setBool(FIRST_LOGIN_KEY, true);
