@@ -13,7 +13,13 @@ function preloadFonts(): Plugin {
         const files = Object.keys(context.bundle ?? {}).filter((f) => PRELOADED_FONTS.test(f));
         return files.map((file) => ({
           tag: 'link',
-          attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          attrs: {
+            rel: 'preload',
+            href: `/${file}`,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+          },
           injectTo: 'head' as const,
         }));
       },

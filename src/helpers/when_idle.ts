@@ -4,7 +4,8 @@
  */
 export function whenIdle(work: () => void, timeoutMs = 1500): void {
   const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(work, { timeout: timeoutMs });
     else setTimeout(work, 50);
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));

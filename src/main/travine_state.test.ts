@@ -48,7 +48,8 @@ function backEnd() {
       // Answered a little later, as over a network, so concurrent readers overlap.
       await new Promise((r) => setTimeout(r, 5));
       if (url.pathname.endsWith('/default/Usuario')) return new Response(JSON.stringify([USUARIO]));
-      if (url.pathname.endsWith('/default/Usuarioficha')) return new Response(JSON.stringify([FICHA]));
+      if (url.pathname.endsWith('/default/Usuarioficha'))
+        return new Response(JSON.stringify([FICHA]));
       return new Response('[]');
     }),
   );

@@ -7,7 +7,10 @@ vi.mock('firebase/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   signInWithEmailAndPassword: sdk.signInWithEmailAndPassword,
 }));
-vi.mock('./firebase_auth', () => ({ loadedAuth: async () => ({}), currentFirebaseUser: () => null }));
+vi.mock('./firebase_auth', () => ({
+  loadedAuth: async () => ({}),
+  currentFirebaseUser: () => null,
+}));
 
 describe('authFailure', () => {
   it.each([
