@@ -1,31 +1,55 @@
 /*
- * Cold-start benchmark: the production build of the app against a blank Ionic page built in the
- * same run, each opened in headless Chromium with a 4× CPU slowdown at a phone viewport.
- * Prints both medians, their ratio and the JavaScript bytes the first screen loads.
+ * Cold-start benchmark, in headless Chromium with a 4× CPU slowdown at 390×844 and the cache off:
+ * - the welcome page of a first run against a blank Ionic page built in the same run, after a
+ *   warm-up round, in alternating runs so a busy machine slows both alike: median time to a
+ *   clickable button, the JavaScript and WebAssembly bytes loaded by then and the JS heap;
+ * - a returning user: a signed-in reload until the daily totals show the day's numbers, against
+ *   the blank page's cold start, with the daily load's 2 s wait reported apart.
+ * The returning user needs the development back end (seeded) and the Auth emulator: both are
+ * started here on free loopback ports.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  emulatorConfig,
+  freePort,
+  start,
+  stop,
+  tempDir,
+  waitFor,
+  type Started,
+} from '../e2e/services';
 import { serveDir as serve } from './serve_dir';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+const RETURNING_RUNS = Number(process.env.BENCH_RETURNING_RUNS ?? 9);
+const PROJECT_ID = 'demo-dalvo';
+/** The daily load of the dashboard starts 2 s after the page opens, on purpose. */
+const DAILY_LOAD_WAIT_MS = 2000;
 
 function chromiumPath(): string {
   return (
     process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim()
+    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim()
   );
 }
 
 function build(root: string, outDir: string, env: NodeJS.ProcessEnv = {}): void {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    },
+  );
 }
 
 /** A blank Ionic React page with one button, built with the app's own toolchain. */
@@ -53,33 +77,64 @@ createRoot(document.getElementById('root')!).render(
 export default { plugins: [react()], resolve: { alias: {} }, root: '${dir}' };`,
   );
   const out = join(OUT, 'baseline');
-  execFileSync('npx', ['vite', 'build', '--config', join(dir, 'vite.config.mjs'), '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--config',
+      join(dir, 'vite.config.mjs'),
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+    },
+  );
   return out;
 }
 
 interface Sample {
   ms: number;
-  jsBytes: number;
+  /** JavaScript and WebAssembly bytes received until the measure ended */
+  codeBytes: number;
+  heapBytes: number;
+}
+
+/** Throttles `page` and counts the code it receives from now on. */
+async function instrument(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let codeBytes = 0;
+  const code = new Set<string>();
+  cdp.on('Network.responseReceived', (e) => {
+    const wasm = e.response.mimeType === 'application/wasm' || e.response.url.endsWith('.wasm');
+    if (e.type === 'Script' || wasm) code.add(e.requestId);
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    if (code.has(e.requestId)) codeBytes += e.encodedDataLength;
+  });
+  return {
+    codeBytes: () => codeBytes,
+    async heapBytes(): Promise<number> {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+    },
+  };
 }
 
 async function coldStart(browser: Browser, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let jsBytes = 0;
-  const jsRequests = new Set<string>();
-  cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script') jsRequests.add(e.requestId);
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    if (jsRequests.has(e.requestId)) jsBytes += e.encodedDataLength;
-  });
+  const probe = await instrument(context, page);
   const start = Date.now();
   await page.goto(url);
   const button = page.getByRole('button', { name: 'Começar' });
@@ -87,8 +142,34 @@ async function coldStart(browser: Browser, url: string): Promise<Sample> {
   // Interactive: the button takes a click (Playwright waits until it is stable and enabled).
   await button.click({ trial: true });
   const ms = Date.now() - start;
+  const codeBytes = probe.codeBytes();
+  const heapBytes = await probe.heapBytes();
   await context.close();
-  return { ms, jsBytes };
+  return { ms, codeBytes, heapBytes };
+}
+
+/** Signs the seeded user in through the login page, then times a reload to the day's totals. */
+async function returningUser(browser: Browser, url: string, email: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.firtslogin', 'true'));
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Login com senha' }).click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill('senha123');
+  await page.getByLabel('Senha', { exact: true }).press('Enter');
+  const carboidratos = page.getByTestId('consumido-C');
+  await carboidratos.filter({ hasText: /[1-9]/ }).waitFor({ timeout: 60_000 });
+
+  const probe = await instrument(context, page);
+  const start = Date.now();
+  await page.reload();
+  await carboidratos.filter({ hasText: /[1-9]/ }).waitFor({ timeout: 60_000 });
+  const ms = Date.now() - start;
+  const codeBytes = probe.codeBytes();
+  const heapBytes = await probe.heapBytes();
+  await context.close();
+  return { ms, codeBytes, heapBytes };
 }
 
 function median(values: number[]): number {
@@ -97,34 +178,130 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
+const summary = (samples: Sample[]) => ({
+  ms: median(samples.map((s) => s.ms)),
+  codeBytes: median(samples.map((s) => s.codeBytes)),
+  heapBytes: median(samples.map((s) => s.heapBytes)),
+});
+
+/** The seeded back end and the Auth emulator, for the returning user. */
+async function startBackEnd(
+  ports: { api: number; auth: number },
+  appOrigin: string,
+): Promise<() => void> {
+  const dir = tempDir('dalvo-bench-');
+  const { api, auth } = ports;
+  const [hub, logging] = await Promise.all([freePort(), freePort()]);
+  const started: Started[] = [
+    start(
+      'emulador',
+      'npx',
+      [
+        'firebase',
+        'emulators:start',
+        '--only',
+        'auth',
+        '--project',
+        PROJECT_ID,
+        '--config',
+        emulatorConfig(dir, { auth, hub, logging }),
+      ],
+      {},
+    ),
+    start('back end', 'npx', ['tsx', 'server/server.ts'], {
+      PORT: String(api),
+      HOST: '127.0.0.1',
+      DALVO_DB_FILE: join(dir, 'dalvo.db'),
+      DALVO_TEST_RESET: '1',
+      DALVO_CORS_ORIGINS: appOrigin,
+      FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${auth}`,
+      FIREBASE_PROJECT_ID: PROJECT_ID,
+    }),
+  ];
+  const stopAll = () => started.reverse().forEach(stop);
+  try {
+    await Promise.all([
+      waitFor(`http://127.0.0.1:${auth}/`, 60_000),
+      waitFor(`http://127.0.0.1:${api}/termos-e-condicoes`, 60_000),
+    ]);
+    const reset = await fetch(`http://127.0.0.1:${api}/api/v1/__test__/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seed: true }),
+    });
+    if (!reset.ok) throw new Error(`seed: ${reset.status} ${await reset.text()}`);
+  } catch (error) {
+    stopAll();
+    throw error;
+  }
+  return stopAll;
+}
+
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
+  const [apiPort, authPort] = await Promise.all([freePort(), freePort()]);
+  const backEnd = { api: apiPort, auth: authPort };
   const appOut = join(OUT, 'app');
-  build(ROOT, appOut, { VITE_TEST_HOOKS: '0' });
+  build(ROOT, appOut, {
+    VITE_TEST_HOOKS: '0',
+    VITE_API_HOST: '127.0.0.1',
+    VITE_API_PORT: String(backEnd.api),
+    VITE_DOCUMENT_SITE: `http://127.0.0.1:${backEnd.api}`,
+    VITE_FIREBASE_AUTH_EMULATOR: `http://127.0.0.1:${backEnd.auth}`,
+    VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
+  });
   const baselineOut = buildBaseline();
   const app = await serve(appOut);
   const baseline = await serve(baselineOut);
+  const stopBackEnd = await startBackEnd(backEnd, new URL(app.url).origin);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   try {
+    // Warm-up: the first run of each pays for the machine's own caches, not for the page.
+    await coldStart(browser, baseline.url);
+    await coldStart(browser, app.url);
     const appSamples: Sample[] = [];
     const baseSamples: Sample[] = [];
+    const returningSamples: Sample[] = [];
     for (let i = 0; i < RUNS; i++) {
       baseSamples.push(await coldStart(browser, baseline.url));
       appSamples.push(await coldStart(browser, app.url));
+      if (i < RETURNING_RUNS)
+        returningSamples.push(await returningUser(browser, app.url, 'ana@exemplo.com'));
     }
-    const appMs = median(appSamples.map((s) => s.ms));
-    const baseMs = median(baseSamples.map((s) => s.ms));
-    console.log(`runs: ${RUNS} (4× CPU slowdown, 390×844, cache off)`);
-    console.log(`blank Ionic page: median ${baseMs} ms, ${baseSamples[0].jsBytes} JS bytes`);
-    console.log(`Dalvo welcome page: median ${appMs} ms, ${appSamples[0].jsBytes} JS bytes`);
-    console.log(`ratio: ${(appMs / baseMs).toFixed(2)}`);
+    const base = summary(baseSamples);
+    const welcome = summary(appSamples);
+    const back = summary(returningSamples);
+    const backLessWait = back.ms - DAILY_LOAD_WAIT_MS;
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    console.log(
+      `runs: ${RUNS} alternating after a warm-up, returning user ${RETURNING_RUNS} (4× CPU slowdown, 390×844, cache off)`,
+    );
+    console.log(
+      `blank Ionic page: ${base.ms} ms, ${mb(base.codeBytes)} of JS and wasm, JS heap ${mb(base.heapBytes)}`,
+    );
+    console.log(
+      `welcome page: ${welcome.ms} ms (×${ratio(welcome.ms, base.ms)}), ${mb(welcome.codeBytes)} of JS and wasm (×${ratio(welcome.codeBytes, base.codeBytes)}), JS heap ${mb(welcome.heapBytes)} (×${ratio(welcome.heapBytes, base.heapBytes)})`,
+    );
+    console.log(
+      `returning user, reload to the day's totals: ${back.ms} ms, of which ${DAILY_LOAD_WAIT_MS} ms is the daily load's wait; without it ${backLessWait} ms (×${ratio(backLessWait, base.ms)} the blank page's cold start)`,
+    );
+    console.log(
+      `returning user: ${mb(back.codeBytes)} of JS and wasm, JS heap ${mb(back.heapBytes)} (×${ratio(back.heapBytes, base.heapBytes)})`,
+    );
   } finally {
     await browser.close();
     app.server.close();
     baseline.server.close();
+    stopBackEnd();
   }
 }
 
