@@ -25,8 +25,9 @@ interface Props {
 
 /** The welcome page of the first run. */
 export default function FirtsPage({ authentication, textStyle }: Props) {
-  // Firebase is started behind the welcome page, so the sign-in page finds the user ready.
-  useEffect(() => whenIdle(() => void initFirebase()), []);
+  // Firebase is started behind the welcome page (a person reads it for a while before the
+  // arrow), so the sign-in page finds the user ready.
+  useEffect(() => whenIdle(() => void initFirebase(), { delayMs: 1000 }), []);
 
   const changePage = async () => {
     void initFirebase();
