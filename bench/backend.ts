@@ -291,6 +291,22 @@ async function main() {
         `/dashboard/consultaalimentacaoprevista?usuario=${id}&data=${randomDay()}&semanal`,
       '/dashboard/consultausuarioficha &semanal (peso)': (_i, id) =>
         `/dashboard/consultausuarioficha?usuario=${id}&semanal&campo=peso&data=${randomDay()}`,
+      '/dashboard/consultaaguarealizada &mensal': (_i, id) =>
+        `/dashboard/consultaaguarealizada?usuario=${id}&mensal`,
+      '/dashboard/consultaatividaderealizada &mensal': (_i, id) =>
+        `/dashboard/consultaatividaderealizada?usuario=${id}&mensal`,
+      '/dashboard/consultacsarealizada &mensal': (_i, id) =>
+        `/dashboard/consultacsarealizada?usuario=${id}&data=${TODAY}&mensal`,
+      '/dashboard/consultasonorealizada &mensal': (_i, id) =>
+        `/dashboard/consultasonorealizada?usuario=${id}&mensal`,
+      '/dashboard/consultausuarioficha &mensal (peso)': (_i, id) =>
+        `/dashboard/consultausuarioficha?usuario=${id}&mensal&campo=peso`,
+      '/dashboard/consultausuarioficha &mensal (circunferência)': (_i, id) =>
+        `/dashboard/consultausuarioficha?usuario=${id}&mensal&campo=circuferenciaabdominal`,
+      '/dashboard/consultausuarioficha &mensal (gordura)': (_i, id) =>
+        `/dashboard/consultausuarioficha?usuario=${id}&mensal&campo=indicegordura`,
+      '/dashboard/consultaalimentacaoprevista &mensal': (_i, id) =>
+        `/dashboard/consultaalimentacaoprevista?usuario=${id}&data=${TODAY}&mensal`,
       '/alimentacaosuporte/calc (today, no del)': (_i, id) =>
         `/alimentacaosuporte/calc?usuario=${id}`,
       '/alimentacaosuporte/calc &del (recompute)': (_i, id) =>

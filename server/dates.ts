@@ -65,3 +65,49 @@ export const WEEKDAY_NAMES = [
   'friday',
   'saturday',
 ] as const;
+
+export const MONTH_NAMES = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+] as const;
+
+export type MonthName = (typeof MONTH_NAMES)[number];
+
+/** One month of the twelve ending with a day's month: its word and its days up to that day. */
+export interface MonthSpan {
+  name: MonthName;
+  /** "yyyy-MM" */
+  month: string;
+  de: string;
+  ate: string;
+}
+
+/**
+ * The twelve months ending with the month of `day`, oldest first; each month word appears once,
+ * and the last month runs only up to `day`.
+ */
+export function twelveMonthsTo(day: string): MonthSpan[] {
+  const [y, m] = day.split('-').map(Number);
+  return Array.from({ length: 12 }, (_, i) => {
+    const first = new Date(Date.UTC(y, m - 1 - (11 - i), 1));
+    const next = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 1));
+    const de = text(first);
+    const last = text(new Date(next.getTime() - DAY_MS));
+    return {
+      name: MONTH_NAMES[first.getUTCMonth()],
+      month: de.slice(0, 7),
+      de,
+      ate: i === 11 ? day : last,
+    };
+  });
+}

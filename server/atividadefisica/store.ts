@@ -70,6 +70,8 @@ export class AtividadeFisicaStore {
   private readonly upsertDay;
   private readonly deleteFuture;
   private readonly endPast;
+  private readonly selectOverlapping;
+  private readonly selectChanges;
 
   constructor(private readonly db: Db) {
     this.insertRow = db.prepare<NewPlano, PlanoRow>(
@@ -139,6 +141,50 @@ export class AtividadeFisicaStore {
       `UPDATE atividadefisica SET datafim = @yesterday
        WHERE ${same} AND datainicio < @day AND datafim >= @day`,
     );
+    this.selectOverlapping = db.prepare<
+      { usuario: number; de: string; ate: string },
+      Pick<PlanoRow, 'id' | 'diasemana' | 'status' | 'datainicio' | 'datafim'>
+    >(
+      `SELECT id, diasemana, status, datainicio, datafim FROM atividadefisica
+       WHERE usuario_id = @usuario AND datafim >= @de AND datainicio <= @ate`,
+    );
+    this.selectChanges = db.prepare<
+      { usuario: number; de: string; ate: string },
+      { atividadefisica_id: number; data: string; status: string }
+    >(
+      `SELECT atividadefisica_id, data, status FROM atividadefisicadia
+       WHERE usuario_id = @usuario AND data BETWEEN @de AND @ate`,
+    );
+  }
+
+  /**
+   * The planned and active counts of every day from `de` to `ate`, by the rule of `counts`, read
+   * from the plans and day changes of the span in two queries.
+   */
+  countsPerDay(
+    usuario: number,
+    de: string,
+    ate: string,
+  ): Map<string, { previsto: number; ativo: number }> {
+    const range = { usuario, de, ate };
+    const planos = this.selectOverlapping.all(range);
+    const mudancas = new Map<string, string>();
+    for (const c of this.selectChanges.all(range))
+      mudancas.set(`${c.atividadefisica_id}/${c.data}`, c.status);
+    const dias = new Map<string, { previsto: number; ativo: number }>();
+    for (let day = de; day <= ate; day = addDays(day, 1)) {
+      const digit = String(weekday(day));
+      const count = { previsto: 0, ativo: 0 };
+      for (const p of planos) {
+        if (p.datainicio > day || p.datafim < day) continue;
+        const mudanca = mudancas.get(`${p.id}/${day}`);
+        if (mudanca === undefined && !p.diasemana.includes(digit)) continue;
+        count.previsto += 1;
+        if ((mudanca ?? p.status) === 'A') count.ativo += 1;
+      }
+      dias.set(day, count);
+    }
+    return dias;
   }
 
   insert(plano: NewPlano): PlanoRow {

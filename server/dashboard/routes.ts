@@ -8,6 +8,14 @@ import { wholeNumber } from '../schemas';
 import type { Today } from '../today';
 import type { UsuarioStore } from '../usuario/store';
 import { DashboardQuery as Query } from './schemas';
+import {
+  atividadesMensais,
+  csaMensal,
+  fichaMensal,
+  porcoesMensais,
+  registrosMensais,
+  windowOf,
+} from './mensal';
 import { CAMPOS_FICHA, GRUPOS_SEMANA, type CampoFicha, type DashboardStore } from './store';
 
 interface Options {
@@ -42,7 +50,11 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
     const paths = slash ? [`/dashboard/${name}`, `/dashboard/${name}/`] : [`/dashboard/${name}`];
     for (const path of paths) {
       app.get(path, { schema: { querystring: Query } }, async (request) => {
-        const day = withTime ? dayOfStamp(request.query.data) : request.query.data;
+        const { data, mensal } = request.query;
+        // Monthly queries may leave the day out: the twelve months then end with today's.
+        if (data === undefined && mensal === undefined)
+          throw new HttpError(400, 'Campo obrigatório ausente: data.');
+        const day = data === undefined ? today.date() : withTime ? dayOfStamp(data) : data;
         if (day === null || !isDay(day)) throw new HttpError(400, 'Data inválida.');
         const usuarioId = wholeNumber(request.query.usuario);
         if (usuarioId === null) return empty;
@@ -57,9 +69,12 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
     return { usuario, de: week[0], ate: week[6] };
   };
 
-  function onlyWeekly(query: Query): void {
+  /** True for a monthly query; a query that is neither weekly nor monthly is refused. */
+  function isMonthly(query: Query): boolean {
+    if (query.mensal !== undefined) return true;
     if (query.semanal === undefined)
-      throw new HttpError(400, 'Consulta disponível só por semana (&semanal).');
+      throw new HttpError(400, 'Consulta disponível por semana (&semanal) ou por mês (&mensal).');
+    return false;
   }
 
   // The day's consumption per meal range; with "semanal" the week's (Monday to Sunday).
@@ -81,8 +96,8 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
 
   // Activities per weekday of the week: planned, and done (active on a day that has come).
   aggregate('consultaatividaderealizada', [], (usuario, day, query) => {
-    onlyWeekly(query);
     const hoje = today.date();
+    if (isMonthly(query)) return atividadesMensais(planos, windowOf(usuario, day), hoje);
     const row: Record<string, string> = {};
     const counts = weekOf(day).map((d) => ({ d, ...planos.counts(usuario, d) }));
     const byWeekday = (n: number) => counts.find((c) => weekday(c.d) === n)!;
@@ -97,7 +112,7 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
   });
 
   aggregate('consultacsarealizada', [], (usuario, day, query) => {
-    onlyWeekly(query);
+    if (isMonthly(query)) return csaMensal(dashboard, windowOf(usuario, day));
     const week = weekOf(day);
     const dias = dashboard.cafeinaAlcoolPorDia(weekRange(usuario, day));
     const of = (n: number) => dias.find((d) => d.data === week[(n + 6) % 7]);
@@ -125,12 +140,12 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
   }
 
   aggregate('consultasonorealizada', [], (usuario, day, query) => {
-    onlyWeekly(query);
+    if (isMonthly(query)) return registrosMensais(dashboard, 'sono', windowOf(usuario, day));
     return [perWeekday('sono', usuario, day, 'quantrealizada')];
   });
 
   aggregate('consultaaguarealizada', [], (usuario, day, query) => {
-    onlyWeekly(query);
+    if (isMonthly(query)) return registrosMensais(dashboard, 'agua', windowOf(usuario, day));
     const prevista = perWeekday('agua', usuario, day, 'quantprevista');
     const row: Record<string, unknown> = {
       data: day,
@@ -146,9 +161,9 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
     'consultausuarioficha',
     [],
     (usuario, day, query) => {
-      onlyWeekly(query);
       const campo = query.campo as CampoFicha;
       if (!CAMPOS_FICHA.includes(campo)) throw new HttpError(400, 'Campo inválido.');
+      if (isMonthly(query)) return fichaMensal(dashboard, campo, windowOf(usuario, day));
       const month = day.slice(0, 7);
       return dashboard
         .fichaPorDia(campo, { usuario, de: `${month}-01`, ate: `${month}-31` })
@@ -159,7 +174,7 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
 
   // The week's planned portions (stored plans) against what was eaten, per group.
   aggregate('consultaalimentacaoprevista', {}, (usuario, day, query) => {
-    onlyWeekly(query);
+    if (isMonthly(query)) return porcoesMensais(dashboard, windowOf(usuario, day));
     const range = weekRange(usuario, day);
     const { dias, ...previsto } = dashboard.planejadoDe(range);
     const { registros, ...realizado } = dashboard.realizadoDe(range);

@@ -43,6 +43,20 @@ export const CAMPOS_FICHA: CampoFicha[] = ['peso', 'indicegordura', 'circuferenc
 
 type Range = { usuario: number; de: string; ate: string };
 
+/** A month ("yyyy-MM") of water or sleep records: the sums of done and planned. */
+export interface RegistroMes {
+  mes: string;
+  realizado: number;
+  previsto: number;
+}
+
+export interface CsaMes {
+  mes: string;
+  cafeina: number;
+  alcool: number;
+  sodio: number;
+}
+
 export class DashboardStore {
   private readonly consumo;
   private readonly qualidade;
@@ -51,6 +65,10 @@ export class DashboardStore {
   private readonly realizado;
   private readonly registros;
   private readonly ficha: Record<CampoFicha, ReturnType<Db['prepare']>>;
+  private readonly registrosMes;
+  private readonly csaMes;
+  private readonly planejadoMes;
+  private readonly realizadoMes;
 
   constructor(db: Db) {
     // Sums of what each recorded food added when it was recorded, one row per meal range.
@@ -121,6 +139,52 @@ export class DashboardStore {
         ),
       ]),
     ) as Record<CampoFicha, ReturnType<Db['prepare']>>;
+
+    // Monthly sums over a span of whole months: one row per month that has records.
+    const porMes = (tabela: 'agua' | 'sono') =>
+      db.prepare<Range, RegistroMes>(
+        `SELECT substr(data, 1, 7) AS mes, round(sum(quantrealizada), 2) AS realizado,
+           round(coalesce(sum(quantprevista), 0), 2) AS previsto
+         FROM ${tabela} WHERE usuario_id = @usuario AND data BETWEEN @de AND @ate GROUP BY mes`,
+      );
+    this.registrosMes = { agua: porMes('agua'), sono: porMes('sono') };
+    // The days' sums as the weekly route serves them, added up per month.
+    this.csaMes = db.prepare<Range, CsaMes>(
+      `SELECT mes, round(sum(cafeina), 2) AS cafeina, round(sum(alcool), 2) AS alcool,
+         round(sum(sodio), 2) AS sodio
+       FROM (SELECT substr(datahora, 1, 7) AS mes, round(sum(cafeina), 2) AS cafeina,
+           round(sum(alcool), 2) AS alcool, round(sum(sodio), 2) AS sodio
+         FROM alimentacaorealizada WHERE usuario_id = @usuario AND datahora BETWEEN @de AND @ate
+         GROUP BY datahora)
+       GROUP BY mes`,
+    );
+    this.planejadoMes = db.prepare<Range, Record<string, number> & { mes: string }>(
+      `SELECT substr(data, 1, 7) AS mes, ${planoSoma} FROM alimentacaoprevista
+       WHERE usuario_id = @usuario AND data BETWEEN @de AND @ate GROUP BY mes`,
+    );
+    this.realizadoMes = db.prepare<Range, Record<string, number> & { mes: string }>(
+      `SELECT substr(datahora, 1, 7) AS mes, ${GRUPOS_SEMANA.map(
+        (g) => `round(sum(${g}), 2) AS ${g}realizado`,
+      ).join(', ')}
+       FROM alimentacaorealizada WHERE usuario_id = @usuario AND datahora BETWEEN @de AND @ate
+       GROUP BY mes`,
+    );
+  }
+
+  registrosPorMes(tabela: 'agua' | 'sono', r: Range): RegistroMes[] {
+    return this.registrosMes[tabela].all(r);
+  }
+
+  cafeinaAlcoolSodioPorMes(r: Range): CsaMes[] {
+    return this.csaMes.all(r);
+  }
+
+  planejadoPorMes(r: Range) {
+    return this.planejadoMes.all(r);
+  }
+
+  realizadoPorMes(r: Range) {
+    return this.realizadoMes.all(r);
   }
 
   consumoPorRefeicao(r: Range): ConsumoRow[] {
