@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Fields, Text } from './schemas';
 
 const contentTypes: Record<string, string> = {
   '.png': 'image/png',
@@ -36,10 +37,10 @@ async function resolveFile(root: string, requested: string): Promise<string | nu
 }
 
 /** Serves the pictures and documents of `dir` at the server's root. */
-export const staticFiles: FastifyPluginAsync<Options> = async (app, { dir }) => {
+export const staticFiles: FastifyPluginAsyncTypebox<Options> = async (app, { dir }) => {
   fs.mkdirSync(dir, { recursive: true });
   const root = fs.realpathSync(dir);
-  app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
+  app.get('/*', { schema: { params: Fields({ '*': Text(1024) }) } }, async (request, reply) => {
     const file = await resolveFile(root, request.params['*']);
     if (!file) return reply.callNotFound();
     return (

@@ -1,8 +1,10 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 import type { AuthEmulator } from './auth/emulator';
 import { isDay } from './dates';
 import { clearAllTables, type Db } from './db';
 import { HttpError } from './errors';
+import { DayText, Fields, Nullable } from './schemas';
 import { seedReferenceData } from './reference_data';
 import { seed } from './seed';
 import type { Today } from './today';
@@ -14,17 +16,13 @@ interface Options {
 }
 
 /** Browser tests start each journey from a known state. Registered only when explicitly enabled. */
-export const testResetRoutes: FastifyPluginAsync<Options> = async (
+export const testResetRoutes: FastifyPluginAsyncTypebox<Options> = async (
   app,
   { db, emulator, today },
 ) => {
-  app.post<{ Body: { seed?: boolean } | null }>(
+  app.post(
     '/__test__/reset',
-    {
-      schema: {
-        body: { type: ['object', 'null'], properties: { seed: { type: 'boolean' } } },
-      },
-    },
+    { schema: { body: Nullable(Fields({ seed: Type.Optional(Type.Boolean()) })) } },
     async (request) => {
       clearAllTables(db);
       // The shared tables (foods, activities) come back at once; only people's data is gone.
@@ -37,17 +35,9 @@ export const testResetRoutes: FastifyPluginAsync<Options> = async (
   );
 
   // Browser tests freeze the browser's clock; this makes the back end agree on the day.
-  app.post<{ Body: { date: string | null } }>(
+  app.post(
     '/__test__/today',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['date'],
-          properties: { date: { type: ['string', 'null'], maxLength: 10 } },
-        },
-      },
-    },
+    { schema: { body: Fields({ date: Nullable(DayText) }) } },
     async (request) => {
       const { date } = request.body;
       if (date !== null && !isDay(date)) throw new HttpError(400, 'Data inválida.');

@@ -1,12 +1,12 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ownUsuario } from '../auth/owner';
 import type { Db } from '../db';
 import { isDay } from '../dates';
 import { accessDenied, HttpError } from '../errors';
-import { idParams, wholeNumber, type IdParams } from '../schemas';
+import { IdParams, wholeNumber } from '../schemas';
 import type { Today } from '../today';
 import type { UsuarioStore } from '../usuario/store';
-import { registroBody, registroQuery, type RegistroBody } from './schemas';
+import { RegistroBody, RegistroQuery } from './schemas';
 import { registroJson, RegistroDiarioStore } from './store';
 
 interface Options {
@@ -46,7 +46,10 @@ const KINDS: Kind[] = [
 
 const positive = (value: number) => Number.isFinite(value) && value > 0;
 
-export const aguaSonoRoutes: FastifyPluginAsync<Options> = async (app, { db, usuarios, today }) => {
+export const aguaSonoRoutes: FastifyPluginAsyncTypebox<Options> = async (
+  app,
+  { db, usuarios, today },
+) => {
   for (const kind of KINDS) {
     const store = new RegistroDiarioStore(db, kind.table);
 
@@ -62,48 +65,40 @@ export const aguaSonoRoutes: FastifyPluginAsync<Options> = async (app, { db, usu
       if (kind.max !== null && total > kind.max) throw new HttpError(400, kind.tooMuch);
     }
 
-    app.get<{ Querystring: { usuario: string; data: string } }>(
-      kind.path,
-      { schema: { querystring: registroQuery } },
-      async (request) => {
-        const usuarioId = wholeNumber(request.query.usuario);
-        if (usuarioId === null) return [];
-        if (!isDay(request.query.data)) throw new HttpError(400, 'Data inválida.');
-        ownUsuario(usuarios, request, usuarioId);
-        const row = store.ofDay(usuarioId, request.query.data);
-        return row ? [registroJson(row)] : [];
-      },
-    );
+    app.get(kind.path, { schema: { querystring: RegistroQuery } }, async (request) => {
+      const usuarioId = wholeNumber(request.query.usuario);
+      if (usuarioId === null) return [];
+      if (!isDay(request.query.data)) throw new HttpError(400, 'Data inválida.');
+      ownUsuario(usuarios, request, usuarioId);
+      const row = store.ofDay(usuarioId, request.query.data);
+      return row ? [registroJson(row)] : [];
+    });
 
-    app.post<{ Body: RegistroBody }>(
-      kind.path,
-      { schema: { body: registroBody } },
-      async (request) => {
-        const body = request.body;
-        ownUsuario(usuarios, request, body.usuario_id);
-        const day = body.data ?? today.date();
-        if (!isDay(day)) throw new HttpError(400, 'Data inválida.');
-        if (!positive(body.quantrealizada)) {
-          throw new HttpError(400, 'A quantidade deve ser um número maior que zero.');
-        }
-        const quantprevista = checkTarget(body.quantprevista);
-        const existing = store.ofDay(body.usuario_id, day);
-        checkTotal((existing?.quantrealizada ?? 0) + body.quantrealizada);
-        return registroJson(
-          store.add({
-            usuario_id: body.usuario_id,
-            data: day,
-            quantprevista,
-            quantrealizada: body.quantrealizada,
-          }),
-        );
-      },
-    );
+    app.post(kind.path, { schema: { body: RegistroBody } }, async (request) => {
+      const body = request.body;
+      ownUsuario(usuarios, request, body.usuario_id);
+      const day = body.data ?? today.date();
+      if (!isDay(day)) throw new HttpError(400, 'Data inválida.');
+      if (!positive(body.quantrealizada)) {
+        throw new HttpError(400, 'A quantidade deve ser um número maior que zero.');
+      }
+      const quantprevista = checkTarget(body.quantprevista);
+      const existing = store.ofDay(body.usuario_id, day);
+      checkTotal((existing?.quantrealizada ?? 0) + body.quantrealizada);
+      return registroJson(
+        store.add({
+          usuario_id: body.usuario_id,
+          data: day,
+          quantprevista,
+          quantrealizada: body.quantrealizada,
+        }),
+      );
+    });
 
     // The app sends the day's new total: the amount after its addition or removal.
-    app.put<{ Params: IdParams; Body: RegistroBody }>(
+    app.put(
       `${kind.path}/:id`,
-      { schema: { params: idParams, body: registroBody } },
+      { schema: { params: IdParams, body: RegistroBody } },
       async (request) => {
         const body = request.body;
         const row = store.byId(Number(request.params.id));

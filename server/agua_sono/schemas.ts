@@ -1,28 +1,13 @@
-export interface RegistroBody {
-  id?: unknown;
-  usuario_id: number;
-  quantprevista?: number | null;
-  quantrealizada: number;
-  data?: string | null;
-}
+import { Type, type Static } from '@sinclair/typebox';
+import { DayText, Fields, Nullable, NullableNumber, UsuarioText } from '../schemas';
 
-// "id" is left unchecked: the POST ignores it and the PUT takes the id of the path.
-export const registroBody = {
-  type: 'object',
-  required: ['usuario_id', 'quantrealizada'],
-  properties: {
-    usuario_id: { type: 'integer' },
-    quantprevista: { type: ['number', 'null'] },
-    quantrealizada: { type: 'number' },
-    data: { type: ['string', 'null'], maxLength: 10 },
-  },
-} as const;
+// "id" is dropped: the POST ignores it and the PUT takes the id of the path.
+export const RegistroBody = Fields({
+  usuario_id: Type.Integer(),
+  quantprevista: Type.Optional(NullableNumber),
+  quantrealizada: Type.Number(),
+  data: Type.Optional(Nullable(DayText)),
+});
+export type RegistroBody = Static<typeof RegistroBody>;
 
-export const registroQuery = {
-  type: 'object',
-  required: ['usuario', 'data'],
-  properties: {
-    usuario: { type: 'string', maxLength: 64 },
-    data: { type: 'string', maxLength: 64 },
-  },
-} as const;
+export const RegistroQuery = Fields({ usuario: UsuarioText, data: DayText });

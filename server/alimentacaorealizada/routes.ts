@@ -1,18 +1,14 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { callerOf } from '../auth/caller';
 import { ownUsuario } from '../auth/owner';
 import { porcoesDe, simulacaoJson } from '../alimento/porcoes';
 import type { AlimentoStore, PorcaoBase } from '../alimento/store';
 import { isDay } from '../dates';
 import { accessDenied, HttpError } from '../errors';
-import { idParams, wholeNumber, type IdParams } from '../schemas';
+import { IdParams, wholeNumber } from '../schemas';
 import type { Today } from '../today';
 import type { UsuarioStore } from '../usuario/store';
-import {
-  alimentacaoRealizadaBody,
-  alimentacaoRealizadaQuery,
-  type AlimentacaoRealizadaBody,
-} from './schemas';
+import { AlimentacaoRealizadaBody, AlimentacaoRealizadaQuery } from './schemas';
 import { registroJson, registrosJson } from './quantidade_json';
 import { novoRegistro } from './registro';
 import type { AlimentacaoRealizadaStore } from './store';
@@ -22,12 +18,6 @@ interface Options {
   alimentos: AlimentoStore;
   registros: AlimentacaoRealizadaStore;
   today: Today;
-}
-
-interface Query {
-  usuario?: string;
-  data?: string;
-  search?: string;
 }
 
 function baseOf(alimentos: AlimentoStore, body: AlimentacaoRealizadaBody): PorcaoBase {
@@ -44,15 +34,15 @@ function baseOf(alimentos: AlimentoStore, body: AlimentacaoRealizadaBody): Porca
  * "?search" is the portion simulation: it stores nothing and reads only the food table, and the
  * app posts it without a token, so it is public; the same path without "?search" stores a record.
  */
-export const simulacaoRoutes: FastifyPluginAsync<Pick<Options, 'alimentos'>> = async (
+export const simulacaoRoutes: FastifyPluginAsyncTypebox<Pick<Options, 'alimentos'>> = async (
   app,
   { alimentos },
 ) => {
-  app.post<{ Querystring: Query; Body: AlimentacaoRealizadaBody }>(
+  app.post(
     '/alimentacaorealizada',
     {
       constraints: { queryKey: 'search' },
-      schema: { querystring: alimentacaoRealizadaQuery, body: alimentacaoRealizadaBody },
+      schema: { querystring: AlimentacaoRealizadaQuery, body: AlimentacaoRealizadaBody },
     },
     async (request) => {
       const body = request.body;
@@ -62,13 +52,13 @@ export const simulacaoRoutes: FastifyPluginAsync<Pick<Options, 'alimentos'>> = a
   );
 };
 
-export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
+export const alimentacaoRealizadaRoutes: FastifyPluginAsyncTypebox<Options> = async (
   app,
   { usuarios, alimentos, registros, today },
 ) => {
-  app.post<{ Querystring: Query; Body: AlimentacaoRealizadaBody }>(
+  app.post(
     '/alimentacaorealizada',
-    { schema: { querystring: alimentacaoRealizadaQuery, body: alimentacaoRealizadaBody } },
+    { schema: { querystring: AlimentacaoRealizadaQuery, body: AlimentacaoRealizadaBody } },
     async (request, reply) => {
       const body = request.body;
       if (body.usuario_id == null)
@@ -91,9 +81,9 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
     },
   );
 
-  app.get<{ Querystring: Query }>(
+  app.get(
     '/alimentacaorealizada',
-    { schema: { querystring: alimentacaoRealizadaQuery } },
+    { schema: { querystring: AlimentacaoRealizadaQuery } },
     async (request, reply) => {
       const usuarioId = wholeNumber(request.query.usuario ?? '');
       if (usuarioId === null) return [];
@@ -107,16 +97,12 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsync<Options> = async (
     },
   );
 
-  app.delete<{ Params: IdParams }>(
-    '/alimentacaorealizada/:id',
-    { schema: { params: idParams } },
-    async (request) => {
-      const id = Number(request.params.id);
-      const owner = registros.ownerOf(id);
-      if (owner === undefined) throw new HttpError(404, 'Registro não encontrado.');
-      if (usuarios.byUid(callerOf(request).uid)?.id !== owner) throw accessDenied();
-      registros.delete(id);
-      return { deleted: true, id };
-    },
-  );
+  app.delete('/alimentacaorealizada/:id', { schema: { params: IdParams } }, async (request) => {
+    const id = Number(request.params.id);
+    const owner = registros.ownerOf(id);
+    if (owner === undefined) throw new HttpError(404, 'Registro não encontrado.');
+    if (usuarios.byUid(callerOf(request).uid)?.id !== owner) throw accessDenied();
+    registros.delete(id);
+    return { deleted: true, id };
+  });
 };

@@ -1,35 +1,21 @@
+import { Type, type Static } from '@sinclair/typebox';
+import { Bare, DayText, Fields, Nullable, NullableInteger, Text, UsuarioText } from '../schemas';
+
 /** The app's writer sends exactly these eight keys; the simulation sends the same object. */
-export interface AlimentacaoRealizadaBody {
-  datahora?: string | null;
-  quantidade: number;
-  faixarefeicao: string;
-  grupoalimentar?: string | null;
-  usuario_id?: number | null;
-  alimento_id: number;
-  preparacao_id: number | null;
-  medidacaseira_id: number | null;
-}
+export const AlimentacaoRealizadaBody = Fields({
+  datahora: Type.Optional(Nullable(DayText)),
+  quantidade: Type.Number({ exclusiveMinimum: 0, maximum: 100000 }),
+  faixarefeicao: Type.Union(['C', 'A', 'L', 'J', 'X'].map((c) => Type.Literal(c))),
+  grupoalimentar: Type.Optional(Nullable(Text(11))),
+  usuario_id: Type.Optional(NullableInteger),
+  alimento_id: Type.Integer(),
+  preparacao_id: NullableInteger,
+  medidacaseira_id: NullableInteger,
+});
+export type AlimentacaoRealizadaBody = Static<typeof AlimentacaoRealizadaBody>;
 
-export const alimentacaoRealizadaBody = {
-  type: 'object',
-  required: ['quantidade', 'faixarefeicao', 'alimento_id', 'preparacao_id', 'medidacaseira_id'],
-  properties: {
-    datahora: { type: ['string', 'null'], maxLength: 10 },
-    quantidade: { type: 'number', exclusiveMinimum: 0, maximum: 100000 },
-    faixarefeicao: { type: 'string', enum: ['C', 'A', 'L', 'J', 'X'] },
-    grupoalimentar: { type: ['string', 'null'], maxLength: 11 },
-    usuario_id: { type: ['integer', 'null'] },
-    alimento_id: { type: 'integer' },
-    preparacao_id: { type: ['integer', 'null'] },
-    medidacaseira_id: { type: ['integer', 'null'] },
-  },
-} as const;
-
-export const alimentacaoRealizadaQuery = {
-  type: 'object',
-  properties: {
-    usuario: { type: 'string', maxLength: 64 },
-    data: { type: 'string', maxLength: 64 },
-    search: { type: 'string', maxLength: 0 },
-  },
-} as const;
+export const AlimentacaoRealizadaQuery = Fields({
+  usuario: Type.Optional(UsuarioText),
+  data: Type.Optional(DayText),
+  search: Type.Optional(Bare),
+});

@@ -1,5 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
-import { alimentoQuery, medidaQuery } from './schemas';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { AlimentoQuery, MedidaQuery } from './schemas';
 import type { AlimentoStore } from './store';
 
 interface Options {
@@ -7,22 +7,16 @@ interface Options {
 }
 
 /** The shared food table: no caller needed, nobody's data in it. */
-export const alimentoRoutes: FastifyPluginAsync<Options> = async (app, { alimentos }) => {
-  app.get<{ Querystring: { grupo?: string; descricao?: string } }>(
-    '/default/Alimento',
-    { schema: { querystring: alimentoQuery } },
-    async (request) => {
-      const { grupo, descricao } = request.query;
-      return alimentos.search(grupo ?? null, descricao ?? '');
-    },
-  );
+export const alimentoRoutes: FastifyPluginAsyncTypebox<Options> = async (app, { alimentos }) => {
+  app.get('/default/Alimento', { schema: { querystring: AlimentoQuery } }, async (request) => {
+    const { grupo, descricao } = request.query;
+    return alimentos.search(grupo ?? null, descricao ?? '');
+  });
 
   // The app asks with "/?id=", so both spellings of the path answer.
   for (const path of ['/default/Alimentopreparacaomedida', '/default/Alimentopreparacaomedida/']) {
-    app.get<{ Querystring: { id: string } }>(
-      path,
-      { schema: { querystring: medidaQuery } },
-      async (request) => alimentos.medidas(Number(request.query.id)),
+    app.get(path, { schema: { querystring: MedidaQuery } }, async (request) =>
+      alimentos.medidas(Number(request.query.id)),
     );
   }
 };

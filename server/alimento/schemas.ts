@@ -1,15 +1,11 @@
+import { Type } from '@sinclair/typebox';
+import { Fields, Text } from '../schemas';
+
 export const GRUPO_CODES = '^[VCGNFLTAEOS]$';
 
-export const alimentoQuery = {
-  type: 'object',
-  properties: {
-    grupo: { type: 'string', pattern: GRUPO_CODES },
-    descricao: { type: 'string', maxLength: 200 },
-  },
-} as const;
+export const AlimentoQuery = Fields({
+  grupo: Type.Optional(Text(1, { pattern: GRUPO_CODES })),
+  descricao: Type.Optional(Text(200)),
+});
 
-export const medidaQuery = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', pattern: '^[0-9]{1,15}$' } },
-} as const;
+export const MedidaQuery = Fields({ id: Text(15, { pattern: '^[0-9]{1,15}$' }) });

@@ -1,6 +1,6 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { HttpError } from '../errors';
-import { idParams, type IdParams } from '../schemas';
+import { IdParams } from '../schemas';
 import type { AtividadeStore } from './store';
 
 interface Options {
@@ -8,16 +8,12 @@ interface Options {
 }
 
 /** The shared catalogue: no caller needed. */
-export const atividadeRoutes: FastifyPluginAsync<Options> = async (app, { atividades }) => {
+export const atividadeRoutes: FastifyPluginAsyncTypebox<Options> = async (app, { atividades }) => {
   app.get('/default/Atividade', async () => atividades.all());
 
-  app.get<{ Params: IdParams }>(
-    '/default/Atividade/:id',
-    { schema: { params: idParams } },
-    async (request) => {
-      const row = atividades.byId(Number(request.params.id));
-      if (!row) throw new HttpError(404, 'Atividade não encontrada.');
-      return row;
-    },
-  );
+  app.get('/default/Atividade/:id', { schema: { params: IdParams } }, async (request) => {
+    const row = atividades.byId(Number(request.params.id));
+    if (!row) throw new HttpError(404, 'Atividade não encontrada.');
+    return row;
+  });
 };

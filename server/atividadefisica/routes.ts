@@ -1,18 +1,12 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ownUsuario } from '../auth/owner';
 import type { AtividadeStore } from '../atividade/store';
 import { addDays, isDay, weekday } from '../dates';
 import { accessDenied, HttpError } from '../errors';
-import { idParams, wholeNumber, type IdParams } from '../schemas';
+import { IdParams, wholeNumber } from '../schemas';
 import type { Today } from '../today';
 import type { UsuarioStore } from '../usuario/store';
-import {
-  atividadeFisicaBody,
-  atividadeFisicaQuery,
-  deleteParams,
-  type AtividadeFisicaBody,
-  type DeleteParams,
-} from './schemas';
+import { AtividadeFisicaBody, AtividadeFisicaQuery, DeleteParams } from './schemas';
 import { planoJson, type AtividadeFisicaStore, type NewPlano } from './store';
 
 interface Options {
@@ -39,7 +33,7 @@ function minutos(text: string): string {
   return String(n);
 }
 
-export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
+export const atividadeFisicaRoutes: FastifyPluginAsyncTypebox<Options> = async (
   app,
   { usuarios, atividades, planos, today },
 ) => {
@@ -77,29 +71,23 @@ export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
   const created = (p: ReturnType<AtividadeFisicaStore['insert']>) =>
     planoJson(p, { datahora: p.datainicio, quantidade: p.quantidade, status: p.status });
 
-  app.post<{ Body: AtividadeFisicaBody }>(
-    '/default/Atividadefisica',
-    { schema: { body: atividadeFisicaBody } },
-    async (request) => created(planos.insert(newPlano(request, request.body))),
+  app.post('/default/Atividadefisica', { schema: { body: AtividadeFisicaBody } }, async (request) =>
+    created(planos.insert(newPlano(request, request.body))),
   );
 
   // The new-activity form posts the same record here as well, right after the one above: it
   // answers the plan just made instead of planning the activity twice.
-  app.post<{ Body: AtividadeFisicaBody }>(
-    '/Atividadefisica',
-    { schema: { body: atividadeFisicaBody } },
-    async (request) => {
-      const plano = newPlano(request, request.body);
-      const same = planos.same(plano, today.date());
-      return created(same ?? planos.insert(plano));
-    },
-  );
+  app.post('/Atividadefisica', { schema: { body: AtividadeFisicaBody } }, async (request) => {
+    const plano = newPlano(request, request.body);
+    const same = planos.same(plano, today.date());
+    return created(same ?? planos.insert(plano));
+  });
 
   // Changes made on the daily dashboard (cancel, reactivate, other minutes) are about today only:
   // the plan itself, its weekdays and its other days stay as they are.
-  app.put<{ Params: IdParams; Body: AtividadeFisicaBody }>(
+  app.put(
     '/default/Atividadefisica/:id',
-    { schema: { params: idParams, body: atividadeFisicaBody } },
+    { schema: { params: IdParams, body: AtividadeFisicaBody } },
     async (request) => {
       const body = request.body;
       const plano = planos.byId(Number(request.params.id));
@@ -117,9 +105,9 @@ export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
     },
   );
 
-  app.get<{ Querystring: { usuario: string; grupodata?: string; data?: string } }>(
+  app.get(
     '/Atividadefisica',
-    { schema: { querystring: atividadeFisicaQuery } },
+    { schema: { querystring: AtividadeFisicaQuery } },
     async (request) => {
       const { grupodata, data } = request.query;
       if ((grupodata === undefined) === (data === undefined)) {
@@ -137,9 +125,9 @@ export const atividadeFisicaRoutes: FastifyPluginAsync<Options> = async (
     },
   );
 
-  app.delete<{ Params: DeleteParams }>(
+  app.delete(
     '/Atividadefisica/:usuario/:atividade/:diasemana/:periodo',
-    { schema: { params: deleteParams } },
+    { schema: { params: DeleteParams } },
     async (request) => {
       const p = request.params;
       const usuarioId = Number(p.usuario);

@@ -1,63 +1,33 @@
-/** The app's activity body: eight keys, the texts as texts. */
-export interface AtividadeFisicaBody {
-  id?: unknown;
-  atividade_id: number;
-  usuario_id: number;
-  diasemana: string;
-  periodo: string;
-  programa: string;
-  quantidade: string;
-  status: string;
-}
+import { Type, type Static } from '@sinclair/typebox';
+import { Fields, Text, UsuarioText } from '../schemas';
 
 export const WEEKDAYS = '^[0-6]{1,7}$';
 
-export const atividadeFisicaBody = {
-  type: 'object',
-  required: [
-    'atividade_id',
-    'usuario_id',
-    'diasemana',
-    'periodo',
-    'programa',
-    'quantidade',
-    'status',
-  ],
-  properties: {
-    atividade_id: { type: 'integer' },
-    usuario_id: { type: 'integer' },
-    diasemana: { type: 'string', pattern: WEEKDAYS },
-    periodo: { type: 'string', enum: ['0', '1', '2'] },
-    programa: { type: 'string', pattern: '^[0-9]{1,4}$' },
-    quantidade: { type: 'string', pattern: '^[0-9]{1,4}$' },
-    status: { type: 'string', enum: ['A', 'I'] },
-  },
-} as const;
+const Periodo = Type.Union([Type.Literal('0'), Type.Literal('1'), Type.Literal('2')]);
+const DiaSemana = Text(7, { pattern: WEEKDAYS });
 
-export const atividadeFisicaQuery = {
-  type: 'object',
-  required: ['usuario'],
-  properties: {
-    usuario: { type: 'string', maxLength: 64 },
-    grupodata: { type: 'string', maxLength: 64 },
-    data: { type: 'string', maxLength: 64 },
-  },
-} as const;
+/** The app's activity body: eight keys, the texts as texts; "id" is dropped. */
+export const AtividadeFisicaBody = Fields({
+  atividade_id: Type.Integer(),
+  usuario_id: Type.Integer(),
+  diasemana: DiaSemana,
+  periodo: Periodo,
+  programa: Text(4, { pattern: '^[0-9]{1,4}$' }),
+  quantidade: Text(4, { pattern: '^[0-9]{1,4}$' }),
+  status: Type.Union([Type.Literal('A'), Type.Literal('I')]),
+});
+export type AtividadeFisicaBody = Static<typeof AtividadeFisicaBody>;
 
-export const deleteParams = {
-  type: 'object',
-  required: ['usuario', 'atividade', 'diasemana', 'periodo'],
-  properties: {
-    usuario: { type: 'string', pattern: '^[0-9]{1,15}$' },
-    atividade: { type: 'string', pattern: '^[0-9]{1,15}$' },
-    diasemana: { type: 'string', pattern: WEEKDAYS },
-    periodo: { type: 'string', enum: ['0', '1', '2'] },
-  },
-} as const;
+export const AtividadeFisicaQuery = Fields({
+  usuario: UsuarioText,
+  grupodata: Type.Optional(Text(64)),
+  // the daily dashboard sends the day inside double quotes
+  data: Type.Optional(Text(64)),
+});
 
-export interface DeleteParams {
-  usuario: string;
-  atividade: string;
-  diasemana: string;
-  periodo: string;
-}
+export const DeleteParams = Fields({
+  usuario: Text(15, { pattern: '^[0-9]{1,15}$' }),
+  atividade: Text(15, { pattern: '^[0-9]{1,15}$' }),
+  diasemana: DiaSemana,
+  periodo: Periodo,
+});

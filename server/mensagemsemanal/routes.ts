@@ -1,10 +1,10 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ownUsuario } from '../auth/owner';
 import { dayFromDigits, weekOf } from '../dates';
 import { accessDenied, HttpError } from '../errors';
-import { idParams, wholeNumber, type IdParams } from '../schemas';
+import { IdParams, wholeNumber } from '../schemas';
 import type { UsuarioStore } from '../usuario/store';
-import { FLAGS, mensagemBody, mensagemQuery, type Flag, type MensagemBody } from './schemas';
+import { FLAGS, MensagemBody, MensagemQuery, type Flag } from './schemas';
 import { mensagemJson, type MensagemSemanalStore } from './store';
 
 interface Options {
@@ -12,14 +12,14 @@ interface Options {
   mensagens: MensagemSemanalStore;
 }
 
-export const mensagemSemanalRoutes: FastifyPluginAsync<Options> = async (
+export const mensagemSemanalRoutes: FastifyPluginAsyncTypebox<Options> = async (
   app,
   { usuarios, mensagens },
 ) => {
   // Any day of a week (Monday to Sunday) finds that week's one record.
-  app.get<{ Querystring: { data: string; usuario: string } }>(
+  app.get(
     '/default/Mensagemsemanal',
-    { schema: { querystring: mensagemQuery } },
+    { schema: { querystring: MensagemQuery } },
     async (request) => {
       const day = dayFromDigits(request.query.data);
       if (day === null) throw new HttpError(400, 'Data inválida: use oito dígitos, como 20241222.');
@@ -30,9 +30,9 @@ export const mensagemSemanalRoutes: FastifyPluginAsync<Options> = async (
     },
   );
 
-  app.put<{ Params: IdParams; Body: MensagemBody }>(
+  app.put(
     '/default/Mensagemsemanal/:id',
-    { schema: { params: idParams, body: mensagemBody } },
+    { schema: { params: IdParams, body: MensagemBody } },
     async (request) => {
       const body = request.body;
       const row = mensagens.byId(Number(request.params.id));

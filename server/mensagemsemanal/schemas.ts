@@ -1,31 +1,21 @@
-const flag = { type: ['string', 'null'], enum: ['S', null] } as const;
+import { Type } from '@sinclair/typebox';
+import { Fields, Nullable, NullableInteger, Text, UsuarioText } from '../schemas';
 
 export const FLAGS = ['atualizarperfil', 'quantidades', 'qualidade', 'cafeina', 'sodio'] as const;
 export type Flag = (typeof FLAGS)[number];
 
-export type MensagemBody = { id?: unknown; usuario_id: number; semana?: number | null } & Partial<
-  Record<Flag, 'S' | null>
->;
+/** A flag the app has shown: "S", or null for one it has not. */
+const FlagValue = Type.Optional(Nullable(Type.Literal('S')));
 
-export const mensagemBody = {
-  type: 'object',
-  required: ['usuario_id'],
-  properties: {
-    usuario_id: { type: 'integer' },
-    semana: { type: ['integer', 'null'] },
-    atualizarperfil: flag,
-    quantidades: flag,
-    qualidade: flag,
-    cafeina: flag,
-    sodio: flag,
-  },
-} as const;
+export const MensagemBody = Fields({
+  usuario_id: Type.Integer(),
+  semana: Type.Optional(NullableInteger),
+  atualizarperfil: FlagValue,
+  quantidades: FlagValue,
+  qualidade: FlagValue,
+  cafeina: FlagValue,
+  sodio: FlagValue,
+});
 
-export const mensagemQuery = {
-  type: 'object',
-  required: ['data', 'usuario'],
-  properties: {
-    data: { type: 'string', maxLength: 64 },
-    usuario: { type: 'string', maxLength: 64 },
-  },
-} as const;
+/** "data" is the week's day written as eight digits (yyyyMMdd). */
+export const MensagemQuery = Fields({ data: Text(20), usuario: UsuarioText });

@@ -1,9 +1,9 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { callerOf } from '../auth/caller';
 import { accessDenied, HttpError } from '../errors';
 import { wholeNumber } from '../schemas';
 import type { UsuarioStore } from '../usuario/store';
-import { usuarioMensagemQuery, type UsuarioMensagemQuery } from './schemas';
+import { UsuarioMensagemQuery } from './schemas';
 import { usuarioMensagemJson, type UsuarioMensagemStore } from './store';
 
 interface Options {
@@ -11,13 +11,13 @@ interface Options {
   mensagens: UsuarioMensagemStore;
 }
 
-export const usuarioMensagemRoutes: FastifyPluginAsync<Options> = async (
+export const usuarioMensagemRoutes: FastifyPluginAsyncTypebox<Options> = async (
   app,
   { usuarios, mensagens },
 ) => {
-  app.get<{ Querystring: UsuarioMensagemQuery }>(
+  app.get(
     '/default/Usuariomensagem',
-    { schema: { querystring: usuarioMensagemQuery } },
+    { schema: { querystring: UsuarioMensagemQuery } },
     async (request) => {
       const { msg, usuario } = request.query;
       if (msg === '11') return mensagens.suporte().map(usuarioMensagemJson);

@@ -1,14 +1,8 @@
-export interface UsuarioMensagemQuery {
-  msg: '11' | '12';
-  usuario?: string;
-}
+import { Type } from '@sinclair/typebox';
+import { Fields, UsuarioText } from '../schemas';
 
 /** "msg" 12 is the user's feed (with "usuario"), 11 the support messages. */
-export const usuarioMensagemQuery = {
-  type: 'object',
-  required: ['msg'],
-  properties: {
-    msg: { type: 'string', enum: ['11', '12'] },
-    usuario: { type: 'string', maxLength: 64 },
-  },
-} as const;
+export const UsuarioMensagemQuery = Fields({
+  msg: Type.Union([Type.Literal('11'), Type.Literal('12')]),
+  usuario: Type.Optional(UsuarioText),
+});
