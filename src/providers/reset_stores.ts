@@ -2,6 +2,7 @@ import { alturaInformada } from './altura_informada';
 import { current } from './current_records';
 import { dashboardValues } from './dashboard_values';
 import { navigatorHome } from './navigator_home';
+import { pesoAnterior } from './peso_anterior';
 import { rotinaQuestionario } from './questionario';
 import { unreadFlag } from './unread_flag';
 
@@ -13,4 +14,5 @@ export function resetStores(): void {
   unreadFlag.reset();
   alturaInformada.reset();
   rotinaQuestionario.reset();
+  pesoAnterior.reset();
 }
