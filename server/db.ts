@@ -16,7 +16,22 @@ export function openDb(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(fs.readFileSync(schemaFile, 'utf8'));
+  addMissingColumns(db);
   return db;
+}
+
+/** Columns added to the schema after a database file was made: added to older files at start. */
+const LATER_COLUMNS = [{ table: 'usuarioficha', column: 'decimais', type: 'TEXT' }] as const;
+
+function addMissingColumns(db: Db): void {
+  for (const { table, column, type } of LATER_COLUMNS) {
+    const present = db
+      .prepare<[string], { name: string }>('SELECT name FROM pragma_table_info(?)')
+      .all(table)
+      .some((c) => c.name === column);
+    // The names are the constants above, never outside input.
+    if (!present) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
 }
 
 const identifier = /^[A-Za-z_][A-Za-z0-9_]*$/;

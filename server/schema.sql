@@ -36,7 +36,9 @@ CREATE TABLE IF NOT EXISTS usuarioficha (
   fatormultiplicacao REAL,
   -- the JSON text of whatever JSON value the app sent; NULL for null or missing
   experiencia TEXT,
-  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%d %H:%M:%S', 'now'))
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%d %H:%M:%S', 'now')),
+  -- JSON array of the number columns that arrived as whole decimals (80.0), answered the same way
+  decimais TEXT
 );
 
 CREATE INDEX IF NOT EXISTS usuarioficha_usuario ON usuarioficha (usuario_id, id);

@@ -5,7 +5,8 @@ import { wholeNumber } from '../schemas';
 import type { Today } from '../today';
 import type { UsuarioStore } from '../usuario/store';
 import { UsuarioFichaBody, UsuarioFichaQuery } from './schemas';
-import { usuarioFichaJson, type UsuarioFichaStore } from './store';
+import { wholeDecimalsOf } from '../json_decimals';
+import { FICHA_NUMBERS, usuarioFichaText, type UsuarioFichaStore } from './store';
 
 interface Options {
   usuarios: UsuarioStore;
@@ -13,6 +14,8 @@ interface Options {
   /** stamps new records with the back end's day, which the monthly queries group by */
   today?: Today;
 }
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 export const usuarioFichaRoutes: FastifyPluginAsyncTypebox<Options> = async (
   app,
@@ -26,34 +29,41 @@ export const usuarioFichaRoutes: FastifyPluginAsyncTypebox<Options> = async (
   app.get(
     '/default/Usuarioficha',
     { schema: { querystring: UsuarioFichaQuery } },
-    async (request) => {
+    async (request, reply) => {
       // The app asks with the text "null" while it has no user yet: that is simply no record.
       const usuarioId = wholeNumber(request.query.usuario);
       if (usuarioId === null) return [];
       assertOwnUsuario(callerOf(request).uid, usuarioId);
-      return fichas.byUsuario(usuarioId).map(usuarioFichaJson);
+      const rows = fichas.byUsuario(usuarioId).map(usuarioFichaText);
+      return reply.type(JSON_TYPE).send('[' + rows.join(',') + ']');
     },
   );
 
-  app.post('/default/Usuarioficha', { schema: { body: UsuarioFichaBody } }, async (request) => {
-    const body = request.body;
-    assertOwnUsuario(callerOf(request).uid, body.usuario_id);
-    const row = fichas.insert(
-      {
-        usuario_id: body.usuario_id,
-        peso: body.peso ?? null,
-        altura: body.altura ?? null,
-        indicegordura: body.indicegordura ?? null,
-        circuferenciaabdominal: body.circuferenciaabdominal ?? null,
-        pesoDesejado: body.pesoDesejado ?? null,
-        praticanteMusculacao: body.praticanteMusculacao ?? null,
-        tipodieta: body.tipodieta ?? null,
-        fsa: body.fsa ?? null,
-        fatormultiplicacao: body.fatormultiplicacao ?? null,
-        experiencia: body.experiencia == null ? null : JSON.stringify(body.experiencia),
-      },
-      today?.stamp() ?? null,
-    );
-    return usuarioFichaJson(row);
-  });
+  app.post(
+    '/default/Usuarioficha',
+    { schema: { body: UsuarioFichaBody } },
+    async (request, reply) => {
+      const body = request.body;
+      const decimais = FICHA_NUMBERS.filter((k) => wholeDecimalsOf(body).has(k));
+      assertOwnUsuario(callerOf(request).uid, body.usuario_id);
+      const row = fichas.insert(
+        {
+          usuario_id: body.usuario_id,
+          peso: body.peso ?? null,
+          altura: body.altura ?? null,
+          indicegordura: body.indicegordura ?? null,
+          circuferenciaabdominal: body.circuferenciaabdominal ?? null,
+          pesoDesejado: body.pesoDesejado ?? null,
+          praticanteMusculacao: body.praticanteMusculacao ?? null,
+          tipodieta: body.tipodieta ?? null,
+          fsa: body.fsa ?? null,
+          fatormultiplicacao: body.fatormultiplicacao ?? null,
+          experiencia: body.experiencia == null ? null : JSON.stringify(body.experiencia),
+          decimais: decimais.length === 0 ? null : JSON.stringify(decimais),
+        },
+        today?.stamp() ?? null,
+      );
+      return reply.type(JSON_TYPE).send(usuarioFichaText(row));
+    },
+  );
 };

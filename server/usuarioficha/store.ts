@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { recordJsonText } from '../json_decimals';
 
 export interface UsuarioFichaRow {
   id: number;
@@ -15,9 +16,24 @@ export interface UsuarioFichaRow {
   /** JSON text of the app's value */
   experiencia: string | null;
   created_at: string;
+  /** JSON array of the number fields that arrived as whole decimals ("80.0"), or null */
+  decimais: string | null;
 }
 
-export type NewUsuarioFicha = Omit<UsuarioFichaRow, 'id' | 'created_at'>;
+export type NewUsuarioFicha = Omit<UsuarioFichaRow, 'id' | 'created_at' | 'decimais'> & {
+  decimais?: string | null;
+};
+
+/** The number fields whose whole values are kept as decimals when they arrived so. */
+export const FICHA_NUMBERS = [
+  'peso',
+  'altura',
+  'indicegordura',
+  'circuferenciaabdominal',
+  'pesoDesejado',
+  'fsa',
+  'fatormultiplicacao',
+] as const;
 
 /** The record as the app reads it, keys in the app's order. */
 export function usuarioFichaJson(row: UsuarioFichaRow) {
@@ -37,6 +53,12 @@ export function usuarioFichaJson(row: UsuarioFichaRow) {
   };
 }
 
+/** The JSON text of a record, whole numbers that arrived as decimals written "80.0". */
+export function usuarioFichaText(row: UsuarioFichaRow): string {
+  const decimais = new Set(row.decimais === null ? [] : (JSON.parse(row.decimais) as string[]));
+  return recordJsonText(usuarioFichaJson(row), decimais);
+}
+
 export class UsuarioFichaStore {
   private readonly selectByUsuario;
   private readonly insertRow;
@@ -45,12 +67,16 @@ export class UsuarioFichaStore {
     this.selectByUsuario = db.prepare<[number], UsuarioFichaRow>(
       'SELECT * FROM usuarioficha WHERE usuario_id = ? ORDER BY id DESC',
     );
-    this.insertRow = db.prepare<NewUsuarioFicha & { created_at: string | null }, UsuarioFichaRow>(
+    this.insertRow = db.prepare<
+      NewUsuarioFicha & { created_at: string | null; decimais: string | null },
+      UsuarioFichaRow
+    >(
       `INSERT INTO usuarioficha (usuario_id, peso, altura, indicegordura, circuferenciaabdominal,
-         pesoDesejado, praticanteMusculacao, tipodieta, fsa, fatormultiplicacao, experiencia, created_at)
+         pesoDesejado, praticanteMusculacao, tipodieta, fsa, fatormultiplicacao, experiencia, created_at,
+         decimais)
        VALUES (@usuario_id, @peso, @altura, @indicegordura, @circuferenciaabdominal, @pesoDesejado,
          @praticanteMusculacao, @tipodieta, @fsa, @fatormultiplicacao, @experiencia,
-         COALESCE(@created_at, strftime('%Y-%m-%d %H:%M:%S', 'now')))
+         COALESCE(@created_at, strftime('%Y-%m-%d %H:%M:%S', 'now')), @decimais)
        RETURNING *`,
     );
   }
@@ -62,6 +88,10 @@ export class UsuarioFichaStore {
 
   /** `createdAt` lets the seed lay out a history; requests always get the current time. */
   insert(ficha: NewUsuarioFicha, createdAt: string | null = null): UsuarioFichaRow {
-    return this.insertRow.get({ ...ficha, created_at: createdAt })!;
+    return this.insertRow.get({
+      ...ficha,
+      decimais: ficha.decimais ?? null,
+      created_at: createdAt,
+    })!;
   }
 }

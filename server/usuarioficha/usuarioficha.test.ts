@@ -58,6 +58,25 @@ describe('POST /default/Usuarioficha', () => {
     expect(response.json()).toMatchObject({ usuario_id: anaId, fsa: -550, experiencia: 'N' });
   });
 
+  it('answers a whole number sent as a decimal as it came, in the answer and in the list', async () => {
+    const response = await t.app.inject({
+      method: 'POST',
+      url,
+      headers: { ...as('ana'), 'content-type': 'application/json' },
+      payload: `{"id":null,"peso":80.0,"altura":1.75,"indicegordura":20,"circuferenciaabdominal":9.0e1,"usuario_id":${anaId},"fsa":-550.0}`,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('application/json');
+    expect(response.body).toContain(
+      '"peso":80.0,"altura":1.75,"indicegordura":20,"circuferenciaabdominal":90.0,',
+    );
+    expect(response.body).toContain('"fsa":-550.0,');
+    const list = await t.app.inject({ url: `${url}?usuario=${anaId}`, headers: as('ana') });
+    expect(list.body).toMatch(/^\[\{"id":\d+,"peso":80\.0,"altura":1\.75,"indicegordura":20,/);
+    const next = await post({ usuario_id: anaId, peso: 80 });
+    expect(next.body).toContain('"peso":80,');
+  });
+
   it('adds a new row on every post, whatever id the body carries', async () => {
     const before = (await fichasOf(anaId)).length;
     const first = (await post({ id: 1, usuario_id: anaId, peso: 70 })).json();
@@ -149,5 +168,22 @@ describe('GET /default/Usuarioficha', () => {
     const response = await t.app.inject({ url: `${url}${query()}`, headers: uid ? as(uid) : {} });
     expect(response.statusCode).toBe(status);
     expect(response.json()).toEqual({ error: expect.any(String) });
+  });
+});
+
+describe('an older database file', () => {
+  it('gains the column of decimal fields when opened', async () => {
+    const { default: Database } = await import('better-sqlite3');
+    const { openDb } = await import('../db');
+    const file = `${t.dir}/antigo.db`;
+    const old = new Database(file);
+    old.exec(
+      'CREATE TABLE usuarioficha (id INTEGER PRIMARY KEY AUTOINCREMENT, usuario_id INTEGER NOT NULL, peso REAL)',
+    );
+    old.close();
+    const db = openDb(file);
+    const columns = db.prepare('SELECT name FROM pragma_table_info(?)').all('usuarioficha');
+    expect(columns).toContainEqual({ name: 'decimais' });
+    db.close();
   });
 });
