@@ -1,7 +1,8 @@
 /*
  * Back-end benchmark: a temporary database with a year of records for 1,000 users, the app on a
- * free loopback port, and the median latency of the daily and weekly dashboard queries and of
- * the plan calculation beside a plain `SELECT 1` round trip through the same server, in the same run.
+ * free loopback port, and the median latency of the daily and weekly dashboard queries, of the
+ * plan calculation and of the food search beside a plain `SELECT 1` round trip through the same
+ * server, in the same run.
  *
  *   npx tsx bench/backend.ts            (BENCH_USERS, BENCH_DAYS, BENCH_REQUESTS to change the size)
  */
@@ -78,6 +79,15 @@ const MENU: Record<string, [number, number, number, number][]> = {
     [30, 6, 10, 1],
   ],
 };
+/** [group, text] of the food searches measured */
+const BUSCAS: [string, string][] = [
+  ['C', 'a'],
+  ['L', 'fe'],
+  ['L', 'feijao'],
+  ['C', 'pao de queijo'],
+  ['F', 'xilofone'],
+];
+
 const PER_DAY: [string, number][] = [
   ['C', 2],
   ['A', 3],
@@ -311,6 +321,13 @@ async function main() {
         `/alimentacaosuporte/calc?usuario=${id}`,
       '/alimentacaosuporte/calc &del (recompute)': (_i, id) =>
         `/alimentacaosuporte/calc?usuario=${id}&del`,
+      // The food search as the app types it: one letter, a start, a word, words, no match.
+      ...Object.fromEntries(
+        BUSCAS.map(([grupo, texto]) => [
+          `/default/Alimento "${texto}" (${grupo})`,
+          () => `/default/Alimento?grupo=${grupo}&descricao=${encodeURIComponent(texto)}`,
+        ]),
+      ),
     };
     const times: Record<string, number[]> = Object.fromEntries(
       Object.keys(routes).map((k) => [k, []]),

@@ -101,11 +101,11 @@ describe('the seeded day', () => {
     expect(
       (
         await t.app.inject({
-          url: '/api/v1/default/Alimento?grupo=C&descricao=arroz',
+          url: '/api/v1/default/Alimento?grupo=C&descricao=arroz%20branco',
           headers: as('ninguem'),
         })
       ).json(),
-    ).toHaveLength(2);
+    ).toEqual([{ id: 1, descricao: 'Arroz branco cozido', grupoalimentar: 'C' }]);
     expect(
       (await t.app.inject({ url: '/api/v1/default/Atividade', headers: as('ninguem') })).json(),
     ).toHaveLength(12);

@@ -115,10 +115,14 @@ describe('the portion simulation', () => {
 
 describe('the food table', () => {
   it.each([
-    ['grupo=L&descricao=feij%C3%A3o%20preto', ['Feijão preto cozido']],
+    ['grupo=L&descricao=feij%C3%A3o%20preto', ['Feijão preto cozido', 'Feijão preto temperado']],
     // an ampersand and a hash sign travel inside the value, as the app encodes them
     ['grupo=C&descricao=p%C3%A3o%20%26%20queijo%23', ['Pão de queijo']],
-    ['grupo=E&descricao=caf%C3%A9', ['Café coado']],
+    [
+      'grupo=E&descricao=caf%C3%A9',
+      ['Café coado', 'Café coado com açúcar', 'Café com leite', 'Café expresso'],
+    ],
+    ['grupo=C&descricao=macaxeira', ['Farinha de mandioca', 'Farofa de mandioca', 'Mandioca']],
     ['descricao=feijoada', ['Feijoada']],
     ['grupo=L', []],
     ['grupo=L&descricao=%20%20%20%20', []],

@@ -75,6 +75,8 @@ export const MEDIDAS: Record<number, string> = {
   35: 'UNIDADE PEQUENA',
   36: 'UNIDADE GRANDE',
   37: 'PORÇÃO',
+  38: 'LATINHA (250 ml)',
+  39: 'COPO DE CHOPE (300 ml)',
 };
 
 export const GRAMA = 1;
@@ -114,3 +116,5 @@ export const TIGELA = 34;
 export const UNIDADE_PEQUENA = 35;
 export const UNIDADE_GRANDE = 36;
 export const PORCAO = 37;
+export const LATINHA = 38;
+export const COPO_CHOPE = 39;
