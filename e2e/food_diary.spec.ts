@@ -236,10 +236,11 @@ test.describe('diário alimentar', () => {
     await pesquisa(page, 'xyzwq');
     await expect(sugestoes(page)).toHaveText('Nenhum alimento encontrado!');
 
-    await segura(page, 'banana', false);
+    // Words that find one food, so the open list leaves the microphone free for the second hold.
+    await segura(page, 'banana prata', false);
     await expect(campoPesquisa(page)).toHaveValue('');
     await page.mouse.up();
-    await expect(campoPesquisa(page)).toHaveValue('banana');
+    await expect(campoPesquisa(page)).toHaveValue('banana prata');
     await page.clock.runFor(300);
     await expect(
       sugestoes(page)
@@ -247,10 +248,10 @@ test.describe('diário alimentar', () => {
         .first(),
     ).toBeVisible();
 
-    await segura(page, 'banana prata', false);
-    await expect(campoPesquisa(page)).toHaveValue('banana prata');
+    await segura(page, 'banana nanica', false);
+    await expect(campoPesquisa(page)).toHaveValue('banana nanica');
     await page.mouse.up();
-    await expect(campoPesquisa(page)).toHaveValue('banana prata');
+    await expect(campoPesquisa(page)).toHaveValue('banana nanica');
     await page.screenshot({ path: 'e2e/out/screens/pesquisa_voz.png' });
   });
 
