@@ -28,7 +28,12 @@ function usePageBelow(): boolean {
  * The questionnaire's app bar: "Complete seu perfil" over the step's heading, or one title
  * alone. The arrow shows when a page lies below and returns to it without saving anything.
  */
-export function StepAppBar(props: { heading: string } | { title: string }) {
+export function StepAppBar(
+  props: ({ heading: string } | { title: string }) & {
+    /** A button at the right end (the last step's done icon). */
+    action?: ReactNode;
+  },
+) {
   const pageBelow = usePageBelow();
   return (
     <IonHeader>
@@ -50,8 +55,12 @@ export function StepAppBar(props: { heading: string } | { title: string }) {
             props.title
           )}
         </IonTitle>
-        {/* Keeps the title centred when the arrow shows. */}
-        {pageBelow && <IonButtons slot="end" className="step-app-bar-spacer" />}
+        {props.action ? (
+          <IonButtons slot="end">{props.action}</IonButtons>
+        ) : (
+          // Keeps the title centred when the arrow shows.
+          pageBelow && <IonButtons slot="end" className="step-app-bar-spacer" />
+        )}
       </IonToolbar>
     </IonHeader>
   );

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { nav } from '../../helpers/nav';
 import { GreenAppBar } from '../../widgets/green_app_bar';
 import './pending_pages.css';
@@ -35,22 +35,6 @@ export function PendingPage(props: { name: string; title: string; details?: stri
   );
 }
 
-/** A named route's stand-in: it opens with nothing below it, so it has no back arrow. */
-export function RoutePlaceholder({ name }: { name: string }) {
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>{name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <PendingBody name={name} />
-      </IonContent>
-    </IonPage>
-  );
-}
-
 /** Stands for the profile page. */
 export function PerfilPage() {
   return <PendingPage name="PerfilPage" title="Perfil" />;
@@ -59,9 +43,4 @@ export function PerfilPage() {
 /** Stands for the history page. */
 export function Historico() {
   return <PendingPage name="Historico" title="Meu histórico" />;
-}
-
-/** Stands for the editor of the pace of weight change; it slides in over the rating dialog. */
-export function ChoiceStepEdit() {
-  return <PendingPage name="ChoiceStepEdit" title="Complete seu perfil" />;
 }

@@ -1,16 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
-import abdCircuInfo from '../../../assets/abd_circu_info.svg';
 import { colors } from '../../../helpers/colors_helper';
 import { nav } from '../../../helpers/nav';
 import { InputAbdCircuCupertino } from '../../../widgets/dialogs/abd_circu_cupertino';
 import { DialogCard } from '../../../widgets/dialogs/dialogs';
 import { useNavEntry } from '../../../widgets/page_stack';
-import { SpecialTitle } from '../../../widgets/special_title';
 import { StepFrame } from '../../../widgets/step_frame';
 import { useMedidaStep } from '../../shared/use_medida_step';
 import { FatPercentStep } from '../fat_percent/fat_percent_step';
 import { AbdCircuStepBloc } from './abd_circu_step_bloc';
+import { ComoMedirAbdomen } from './como_medir_abdomen';
 import './abd_circu_step.css';
 
 function ComoMedirDialog() {
@@ -25,13 +24,7 @@ function ComoMedirDialog() {
       }
     >
       <div className="como-medir">
-        <SpecialTitle title="Circunferência Abdominal" />
-        <img src={abdCircuInfo} alt="" className="como-medir-figura" />
-        <p className="como-medir-texto">
-          A circunferência abdominal deve ser medida com uma fita métrica na maior circunferência
-          entre a última costela
-          <b className="marca-azul"> X</b> e a crista ilíaca<b className="marca-vermelha"> X</b>.
-        </p>
+        <ComoMedirAbdomen />
       </div>
     </DialogCard>
   );

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { Provider } from '../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
-import { FakeBackEnd, type FakeRequest } from '../../../test_support/fake_back_end';
+import { FakeBackEnd, settle, type FakeRequest } from '../../../test_support/fake_back_end';
 import { AtividadeStepBloc } from './atividade_step_bloc';
 
 const reload = vi.hoisted(() => vi.fn(async () => null));
@@ -38,6 +38,7 @@ describe('AtividadeStepBloc.save', () => {
       new UsuarioFicha({ id: 3, usuario_id: 12, fsa: -550 }),
     );
     expect(await new AtividadeStepBloc().save()).toBe(result);
+    await settle();
     expect(back.bodies('POST', '/default/Usuarioficha')).toMatchObject([{ fsa: -550 }]);
     expect(reload).toHaveBeenCalledTimes(reloads);
   });

@@ -10,7 +10,7 @@ import type { UsuarioFicha } from '../../../../models/usuario_ficha';
 import { DialogCard } from '../../../../widgets/dialogs/dialogs';
 import { useNavEntry } from '../../../../widgets/page_stack';
 import { showSnackBar } from '../../../../widgets/snack_bar';
-import { ChoiceStepEdit } from '../../../placeholder/pending_pages';
+import { ChoiceStepEdit } from '../../../steps/choice/choice_step_edit';
 import type { HistoricoBloc } from '../../../historico/historico_bloc';
 import { COR_APAGADA, type ColorBloc } from './color_bloc';
 import './linha_dificuldade.css';
