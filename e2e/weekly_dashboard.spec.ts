@@ -178,8 +178,13 @@ test.describe('dashboard semanal', () => {
     await page.screenshot({ path: 'e2e/out/screens/semanal_avaliacao_dialogo.png' });
 
     await dialogo.getByRole('button', { name: 'Sim' }).click();
-    await expect(page.getByTestId('placeholder')).toContainText('ChoiceStepEdit');
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    // The pace editor: the stored -550 is chosen; "Voltar" sends nothing.
+    await expect(page.getByText('OBJETIVO', { exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: '0,5 kg por semana' })).toBeChecked();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/out/screens/semanal_velocidade.png' });
+    // The bar's arrow is named "Voltar" too; this is the editor's own button.
+    await page.getByText('Voltar', { exact: true }).click();
     await expect(dialogo).toBeVisible();
     await dialogo.getByRole('button', { name: 'Não' }).click();
     await expect(dialogo).toBeHidden();
@@ -206,6 +211,34 @@ test.describe('dashboard semanal', () => {
     await page.clock.runFor(3100);
     await page.getByRole('button', { name: 'SEMANAL' }).click();
     await expect(circulo(page, 'Neutro')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('"Sim" abre o editor da velocidade; "Salvar" grava a nova e abre uma home por cima', async ({
+    page,
+    backend,
+  }) => {
+    const ana = await abreHome(page, backend);
+    const { corpos } = gravaRequisicoes(page, backend);
+    await page.getByRole('button', { name: 'SEMANAL' }).click();
+    await circulo(page, 'Difícil').click();
+    await page
+      .getByRole('dialog', { name: 'Deseja alterar sua velocidade ganho/perda de peso?' })
+      .getByRole('button', { name: 'Sim' })
+      .click();
+    await page.getByRole('radio', { name: '0,75 kg por semana' }).check();
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByRole('button', { name: 'DIÁRIO' })).toBeVisible();
+    await expect
+      .poll(() => corpos.map((c) => JSON.parse(c.corpo!) as { experiencia: string; fsa: number }))
+      .toMatchObject([
+        { experiencia: 'D', fsa: -550 },
+        { experiencia: 'D', fsa: -825 },
+      ]);
+    const token = await backend.token(ana.email, ana.password);
+    const [guardada] = (await backend.get(`/default/Usuarioficha?usuario=${ana.id}`, token)) as {
+      fsa: number;
+    }[];
+    expect(guardada.fsa).toBe(-825);
   });
 
   test('flexitariano: depois de "Livre" no diário, o semanal pede o plano de tipo 0 antes das porções', async ({
