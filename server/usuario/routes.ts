@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 import { callerOf, identify } from '../auth/caller';
 import type { Caller, TokenVerifier } from '../auth/token_verifier';
 import { accessDenied, HttpError } from '../errors';
@@ -8,6 +9,7 @@ import {
   UsuarioEmailQuery,
   UsuarioPutBody,
   UsuarioPutQuery,
+  UsuarioRecord,
   UsuarioUidQuery,
 } from './schemas';
 import { usuarioJson, type UsuarioFields, type UsuarioRow, type UsuarioStore } from './store';
@@ -71,7 +73,10 @@ export const usuarioRoutes: FastifyPluginAsyncTypebox<Options> = async (app, { u
   // "?uid=" picks this route; the same path without it is the public e-mail check.
   app.get(
     '/default/Usuario',
-    { constraints: { queryKey: 'uid' }, schema: { querystring: UsuarioUidQuery } },
+    {
+      constraints: { queryKey: 'uid' },
+      schema: { querystring: UsuarioUidQuery, response: { 200: Type.Array(UsuarioRecord) } },
+    },
     async (request) => {
       const { uid } = request.query;
       if (uid !== callerOf(request).uid) throw accessDenied();
@@ -100,7 +105,14 @@ export const usuarioRoutes: FastifyPluginAsyncTypebox<Options> = async (app, { u
 
   app.put(
     '/default/Usuario/:id',
-    { schema: { params: IdParams, querystring: UsuarioPutQuery, body: UsuarioPutBody } },
+    {
+      schema: {
+        params: IdParams,
+        querystring: UsuarioPutQuery,
+        body: UsuarioPutBody,
+        response: { 200: UsuarioRecord },
+      },
+    },
     async (request) => {
       const row = owned(callerOf(request), Number(request.params.id));
       const token = request.query.UID_phone;

@@ -22,3 +22,20 @@ export const UsuarioEmailQuery = Fields({ email: Type.Optional(Text(320)) });
 export const UsuarioUidQuery = Fields({ uid: Text(128) });
 
 export const UsuarioPutQuery = Fields({ UID_phone: Type.Optional(Text(4096)) });
+
+const NullableString = Nullable(Type.String());
+
+/** The user record as the app reads it: these keys, in this order (the response schema keeps it). */
+export const UsuarioRecord = Type.Object({
+  id: Type.Integer(),
+  nome: NullableString,
+  sexo: NullableString,
+  datanascimento: NullableString,
+  UID: Type.String(),
+  UID_phone: NullableString,
+  email: NullableString,
+  foto: NullableString,
+  tipousuario_id: Nullable(Type.Integer()),
+  senha: Type.Null(),
+  created_at: Type.String(),
+});
