@@ -6,7 +6,7 @@ interface Options {
   alimentos: AlimentoStore;
 }
 
-/** The shared food table: no caller needed, nobody's data in it. */
+/** The shared food table: nobody's data in it, read by any signed-in user. */
 export const alimentoRoutes: FastifyPluginAsyncTypebox<Options> = async (app, { alimentos }) => {
   app.get('/default/Alimento', { schema: { querystring: AlimentoQuery } }, async (request) => {
     const { grupo, descricao } = request.query;
