@@ -7,7 +7,6 @@
  *
  *   npx tsx bench/busca_app.ts            (BENCH_QUERIES to change the number of queries)
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { buildApp } from '../server/app';
 import { as, testVerifier } from '../server/test_support';
 import { serveDir } from './serve_dir';
+import { chromiumPath, median, viteBuild } from './tools';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -30,15 +30,6 @@ const TEXTOS: ReadonlyArray<[string, string]> = [
   ['E', 'caf'],
   ['F', 'xyzwq'],
 ];
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim()
-  );
-}
 
 /** A page holding only the search page of one group, with the app's own code and styles. */
 function buildSearchPage(apiPort: number): string {
@@ -101,41 +92,19 @@ createRoot(document.getElementById('root')!).render(
 export default { plugins: [react()], root: '${dir}', resolve: { dedupe: ['react', 'react-dom', '@ionic/react'] } };`,
   );
   const out = path.join(OUT, 'busca');
-  execFileSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      '--config',
-      path.join(dir, 'vite.config.mjs'),
-      '--outDir',
-      out,
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-    ],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        VITE_API_HOST: '127.0.0.1',
-        VITE_API_PORT: String(apiPort),
-        VITE_DOCUMENT_SITE: 'http://127.0.0.1',
-        VITE_FIREBASE_API_KEY: 'demo-api-key',
-        VITE_FIREBASE_AUTH_DOMAIN: 'localhost',
-        VITE_FIREBASE_PROJECT_ID: 'demo-dalvo',
-        VITE_TEST_HOOKS: '1',
-      },
+  viteBuild(out, {
+    config: path.join(dir, 'vite.config.mjs'),
+    env: {
+      VITE_API_HOST: '127.0.0.1',
+      VITE_API_PORT: String(apiPort),
+      VITE_DOCUMENT_SITE: 'http://127.0.0.1',
+      VITE_FIREBASE_API_KEY: 'demo-api-key',
+      VITE_FIREBASE_AUTH_DOMAIN: 'localhost',
+      VITE_FIREBASE_PROJECT_ID: 'demo-dalvo',
+      VITE_TEST_HOOKS: '1',
     },
-  );
+  });
   return out;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function main(): Promise<void> {

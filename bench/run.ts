@@ -8,7 +8,6 @@
  * The returning user needs the development back end (seeded) and the Auth emulator: both are
  * started here on free loopback ports.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -22,6 +21,7 @@ import {
   type Started,
 } from '../e2e/services';
 import { serveDir as serve } from './serve_dir';
+import { chromiumPath, median, viteBuild } from './tools';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -30,27 +30,6 @@ const RETURNING_RUNS = Number(process.env.BENCH_RETURNING_RUNS ?? 9);
 const PROJECT_ID = 'demo-dalvo';
 /** The daily load of the dashboard starts 2 s after the page opens, on purpose. */
 const DAILY_LOAD_WAIT_MS = 2000;
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim()
-  );
-}
-
-function build(root: string, outDir: string, env: NodeJS.ProcessEnv = {}): void {
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    },
-  );
-}
 
 /** A blank Ionic React page with one button, built with the app's own toolchain. */
 function buildBaseline(): string {
@@ -77,24 +56,7 @@ createRoot(document.getElementById('root')!).render(
 export default { plugins: [react()], resolve: { alias: {} }, root: '${dir}' };`,
   );
   const out = join(OUT, 'baseline');
-  execFileSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      '--config',
-      join(dir, 'vite.config.mjs'),
-      '--outDir',
-      out,
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-    ],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-    },
-  );
+  viteBuild(out, { config: join(dir, 'vite.config.mjs') });
   return out;
 }
 
@@ -172,12 +134,6 @@ async function returningUser(browser: Browser, url: string, email: string): Prom
   return { ms, codeBytes, heapBytes };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
 const summary = (samples: Sample[]) => ({
   ms: median(samples.map((s) => s.ms)),
@@ -243,13 +199,15 @@ async function main(): Promise<void> {
   const [apiPort, authPort] = await Promise.all([freePort(), freePort()]);
   const backEnd = { api: apiPort, auth: authPort };
   const appOut = join(OUT, 'app');
-  build(ROOT, appOut, {
-    VITE_TEST_HOOKS: '0',
-    VITE_API_HOST: '127.0.0.1',
-    VITE_API_PORT: String(backEnd.api),
-    VITE_DOCUMENT_SITE: `http://127.0.0.1:${backEnd.api}`,
-    VITE_FIREBASE_AUTH_EMULATOR: `http://127.0.0.1:${backEnd.auth}`,
-    VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
+  viteBuild(appOut, {
+    env: {
+      VITE_TEST_HOOKS: '0',
+      VITE_API_HOST: '127.0.0.1',
+      VITE_API_PORT: String(backEnd.api),
+      VITE_DOCUMENT_SITE: `http://127.0.0.1:${backEnd.api}`,
+      VITE_FIREBASE_AUTH_EMULATOR: `http://127.0.0.1:${backEnd.auth}`,
+      VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
+    },
   });
   const baselineOut = buildBaseline();
   const app = await serve(appOut);
