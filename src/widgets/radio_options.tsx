@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import { whichColorImc } from '../helpers/colors_helper';
 import './radio_options.css';
 
 export interface RadioOption {
@@ -8,14 +9,34 @@ export interface RadioOption {
   color: string;
 }
 
-/** A column of pressable rows, each a radio and its label; a press chooses the row's id. */
+/**
+ * The options of a back-end list with a label and a colour word. An option without an id or a
+ * label cannot be chosen, so it is not drawn; a missing colour word draws grey.
+ */
+export function opcoesPorCor(
+  lista: ReadonlyArray<{ id: number | null; desc: string | null; color: string | null }>,
+): RadioOption[] {
+  return lista.flatMap((o) =>
+    o.id == null || o.desc == null
+      ? []
+      : [{ id: o.id, label: o.desc, color: whichColorImc(o.color) }],
+  );
+}
+
+/**
+ * A column of pressable rows, each a radio and its label; a press chooses the row's id. While
+ * the options are on their way a spinner stands in their place.
+ */
 export function RadioOptions(props: {
   name: string;
   label: string;
-  options: readonly RadioOption[];
+  options: readonly RadioOption[] | undefined;
   selected: number | null | undefined;
   onSelect: (id: number) => void;
 }) {
+  if (!props.options) {
+    return <IonSpinner className="options-loading" name="crescent" aria-label="Carregando" />;
+  }
   return (
     <div className="radio-options" role="radiogroup" aria-label={props.label}>
       {props.options.map((o) => (
@@ -33,9 +54,4 @@ export function RadioOptions(props: {
       ))}
     </div>
   );
-}
-
-/** Stands where the options will be while their list is on its way. */
-export function OptionsLoading() {
-  return <IonSpinner className="options-loading" name="crescent" aria-label="Carregando" />;
 }

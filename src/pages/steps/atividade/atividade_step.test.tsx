@@ -116,3 +116,19 @@ describe('AtividadeStep', () => {
     expect(nav.stack).toHaveLength(2);
   });
 });
+
+describe('AtividadeStepBloc.save', () => {
+  it.each([
+    ['a stored record', { text: '' }, true, 1],
+    ['a refused post', { text: '{"error":"Acesso negado."}', status: 403 }, false, 0],
+    ['an answer that is not a record', { text: 'ok' }, false, 0],
+  ])('%s: %s', async (_, answer, result, reloads) => {
+    const back = new FakeBackEnd().on('POST', '/default/Usuarioficha', (r: FakeRequest) =>
+      answer.text === '' ? { text: r.body! } : answer,
+    );
+    expect(await new AtividadeStepBloc().save()).toBe(result);
+    await settle();
+    expect(back.bodies('POST', '/default/Usuarioficha')).toMatchObject([{ fsa: -550 }]);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+});

@@ -1,37 +1,14 @@
 import { useRef, useState } from 'react';
-import { colors } from '../../../helpers/colors_helper';
 import { nav } from '../../../helpers/nav';
 import { useBloc } from '../../../helpers/use_bloc';
 import { InputDateFieldCupertino } from '../../../widgets/dialogs/date_timer_cupertino';
-import { DialogCard } from '../../../widgets/dialogs/dialogs';
-import { useNavEntry } from '../../../widgets/page_stack';
+import { mostraAviso } from '../../../widgets/dialogs/aviso_dialog';
 import { StepFrame } from '../../../widgets/step_frame';
 import { TextController } from '../../../widgets/text_controller';
 import { WeightStep } from '../weight/weight_step';
 import { BirthDateStepBloc } from './birth_date_step_bloc';
 
 const ERRO = 'Ocorreu um erro ao cadastrar a idade, tente novamente!';
-
-function ErroIdadeDialog() {
-  const entry = useNavEntry();
-  return (
-    <DialogCard
-      title={ERRO}
-      actions={
-        <button
-          type="button"
-          className="dalvo-text-button"
-          style={{ color: colors.green, fontSize: 15 }}
-          onClick={() => entry && nav.remove(entry)}
-        >
-          OK
-        </button>
-      }
-    >
-      {null}
-    </DialogCard>
-  );
-}
 
 /** Step 2, "DATA DE NASCIMENTO": "Próximo" sends the user record before moving on. */
 export function BirthDateStep() {
@@ -48,7 +25,7 @@ export function BirthDateStep() {
     const ok = await bloc.submit();
     sending.current = false;
     if (ok) void nav.pushAnimation(<WeightStep />);
-    else void nav.showDialog(<ErroIdadeDialog />);
+    else void mostraAviso(ERRO);
   };
   const backButtonFunction = () => {
     void bloc.submit();

@@ -1,7 +1,6 @@
-import { whichColorImc } from '../../../helpers/colors_helper';
+import { IonSpinner } from '@ionic/react';
 import { useStream } from '../../../helpers/use_stream';
-import type { Velocidade } from '../../../models/velocidade';
-import { OptionsLoading, RadioOptions, type RadioOption } from '../../../widgets/radio_options';
+import { opcoesPorCor, RadioOptions } from '../../../widgets/radio_options';
 import type { ChoiceStepBloc } from './choice_step_bloc';
 
 const MANTER =
@@ -11,24 +10,14 @@ const GANHAR =
 const PERDER =
   'Percebi que você está acima do seu peso ideal. Vamos escolher uma velocidade de perda de peso? Qual você gostaria?';
 
-/** Options without an id or a label cannot be chosen, so they are not drawn. */
-function opcoes(lista: readonly Velocidade[]): RadioOption[] {
-  return lista.flatMap((v) =>
-    v.id == null || v.desc == null
-      ? []
-      : [{ id: v.id, label: v.desc, color: whichColorImc(v.color) }],
-  );
-}
-
 function Opcoes({ bloc }: { bloc: ChoiceStepBloc }) {
   const lista = useStream(bloc.questions);
   const escolhida = useStream(bloc.responseQuestion);
-  if (!lista) return <OptionsLoading />;
   return (
     <RadioOptions
       name="velocidade"
       label="Velocidade"
-      options={opcoes(lista)}
+      options={lista && opcoesPorCor(lista)}
       selected={escolhida}
       onSelect={bloc.changeResponseQuestion}
     />
@@ -39,7 +28,7 @@ function Opcoes({ bloc }: { bloc: ChoiceStepBloc }) {
 export function ChoiceQuestion(props: { bloc: ChoiceStepBloc; footnote: boolean }) {
   const pergunta = useStream(props.bloc.whichQuestion);
   if (pergunta == null) {
-    return <OptionsLoading />;
+    return <IonSpinner className="options-loading" name="crescent" aria-label="Carregando" />;
   }
   if (pergunta === 0) return <p className="choice-texto">{MANTER}</p>;
   if (pergunta !== 1 && pergunta !== 2) return null;

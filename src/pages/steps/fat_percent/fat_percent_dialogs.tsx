@@ -10,6 +10,7 @@ import { SpecialTitle } from '../../../widgets/special_title';
 import type { TextController } from '../../../widgets/text_controller';
 import { ComoMedirAbdomen } from '../abd_circu/como_medir_abdomen';
 import type { FatPercentStepBloc } from './fat_percent_step_bloc';
+import '../../../widgets/campo_texto.css';
 import './fat_percent_dialogs.css';
 
 const NECESSARIO = 'Este campo é necessário.';
@@ -79,7 +80,7 @@ function Campo(props: {
   error: boolean;
 }) {
   return (
-    <label className={'estimativa-campo' + (props.error ? ' estimativa-campo-erro' : '')}>
+    <label className={'campo-texto' + (props.error ? ' estimativa-campo-erro' : '')}>
       <span>{props.label}</span>
       <input
         inputMode="decimal"

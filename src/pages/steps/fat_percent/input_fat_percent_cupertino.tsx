@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { colors } from '../../../helpers/colors_helper';
 import { useBloc } from '../../../helpers/use_bloc';
 import { confirmMeasure, MeasureField } from '../../../widgets/dialogs/wheel_field';
 import { twoWheelSpec, WheelFieldState } from '../../../widgets/dialogs/wheel_field_state';
@@ -43,7 +44,8 @@ export function InputFatPercentCupertino(props: {
       trailing={
         <button
           type="button"
-          className="fat-percent-ajuda"
+          className="como-medir-botao"
+          style={{ color: colors.cyan }}
           onClick={() => abreComoMedir(bloc, usaEstimativa)}
         >
           <IonIcon icon={helpCircleOutline} aria-hidden />

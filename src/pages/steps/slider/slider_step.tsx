@@ -11,6 +11,7 @@ import { mostraAviso } from '../../../widgets/dialogs/aviso_dialog';
 import { StepFrame } from '../../../widgets/step_frame';
 import { ChoiceStep } from '../choice/choice_step';
 import { SliderStepBloc, type PesoDesejado } from './slider_step_bloc';
+import '../../../widgets/campo_texto.css';
 import './slider_step.css';
 
 // The ticked box is drawn in the palette red.
@@ -119,7 +120,7 @@ export function SliderStep() {
                 values[1].toFixed(1) +
                 ' kg).\nPreencha o campo a seguir com o peso desejado:'}
             </p>
-            <label className="slider-campo">
+            <label className="campo-texto slider-campo">
               <span>Peso desejado (kg)</span>
               <IMaskInput
                 mask="000"

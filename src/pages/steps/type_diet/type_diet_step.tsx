@@ -1,10 +1,8 @@
-import { whichColorImc } from '../../../helpers/colors_helper';
 import { tiposDieta } from '../../../helpers/maps';
 import { nav } from '../../../helpers/nav';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
-import type { Dieta } from '../../../models/dieta';
-import { OptionsLoading, RadioOptions, type RadioOption } from '../../../widgets/radio_options';
+import { opcoesPorCor, RadioOptions } from '../../../widgets/radio_options';
 import { StepFrame } from '../../../widgets/step_frame';
 import { WorkDetailsStep } from '../work_details/work_details_step';
 import { TypeDietBloc } from './type_diet_bloc';
@@ -17,24 +15,14 @@ const EXPLICACOES: Readonly<Record<number, string>> = {
   3: ' Consome carnes esporadicamente.',
 };
 
-/** Options without an id or a label cannot be chosen, so they are not drawn. */
-function opcoes(lista: readonly Dieta[]): RadioOption[] {
-  return lista.flatMap((d) =>
-    d.id == null || d.desc == null
-      ? []
-      : [{ id: d.id, label: d.desc, color: whichColorImc(d.color) }],
-  );
-}
-
 function Opcoes({ bloc }: { bloc: TypeDietBloc }) {
   const lista = useStream(bloc.dietas);
   const escolhida = useStream(bloc.dietaSelecionada);
-  if (!lista) return <OptionsLoading />;
   return (
     <RadioOptions
       name="tipodieta"
       label="Tipo de alimentação"
-      options={opcoes(lista)}
+      options={lista && opcoesPorCor(lista)}
       selected={escolhida}
       onSelect={bloc.changeDietaSelecionada}
     />

@@ -6,7 +6,7 @@ import { useStream } from '../../../helpers/use_stream';
 import type { FatorMultiplicacao } from '../../../models/fator_multiplicacao';
 import { rotinaQuestionario } from '../../../providers/questionario';
 import { mostraAviso } from '../../../widgets/dialogs/aviso_dialog';
-import { OptionsLoading, RadioOptions } from '../../../widgets/radio_options';
+import { RadioOptions } from '../../../widgets/radio_options';
 import { StepFrame } from '../../../widgets/step_frame';
 import { AtividadeStep } from '../atividade/atividade_step';
 import { AtividadeStepBloc } from '../atividade/atividade_step_bloc';
@@ -23,9 +23,8 @@ const COR_ROTINA: Readonly<Record<number, string>> = {
 function Opcoes({ bloc }: { bloc: WorkDetailsStepBloc }) {
   const lista = useStream(bloc.questions);
   const escolhida = useStream(bloc.tipoRotina);
-  if (!lista) return <OptionsLoading />;
   // Options without an id or a label cannot be chosen, so they are not drawn.
-  const desenhadas = lista.filter(
+  const desenhadas = (lista ?? []).filter(
     (o): o is FatorMultiplicacao & { id: number; descricao: string } =>
       o.id != null && o.descricao != null,
   );
@@ -33,11 +32,14 @@ function Opcoes({ bloc }: { bloc: WorkDetailsStepBloc }) {
     <RadioOptions
       name="rotina"
       label="Rotina de trabalho"
-      options={desenhadas.map((o) => ({
-        id: o.id,
-        label: o.descricao,
-        color: COR_ROTINA[o.id] ?? 'var(--ion-color-primary)',
-      }))}
+      options={
+        lista &&
+        desenhadas.map((o) => ({
+          id: o.id,
+          label: o.descricao,
+          color: COR_ROTINA[o.id] ?? 'var(--ion-color-primary)',
+        }))
+      }
       selected={escolhida?.id ?? 0}
       onSelect={(id) => {
         rotinaQuestionario.patch({ rotinaEscolhida: id });
