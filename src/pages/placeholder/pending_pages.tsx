@@ -40,7 +40,3 @@ export function PerfilPage() {
   return <PendingPage name="PerfilPage" title="Perfil" />;
 }
 
-/** Stands for the history page. */
-export function Historico() {
-  return <PendingPage name="Historico" title="Meu histórico" />;
-}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { colors } from '../../../../helpers/colors_helper';
 import { useStream } from '../../../../helpers/use_stream';
@@ -13,6 +13,17 @@ import {
 } from '../../../graficosSemanal/graficos_semanais';
 import type { DashboardWeekBloc } from './dashboard_week_bloc';
 import { linhaCAbd, linhaGordura, linhaPeso, textoPesoDesejado } from './linhas_medidas';
+
+/** The cards are the screen's width less 20; the charts fill them inside their borders. */
+export function useLarguraCartao(): number {
+  const [largura, setLargura] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const mede = () => setLargura(window.innerWidth);
+    window.addEventListener('resize', mede);
+    return () => window.removeEventListener('resize', mede);
+  }, []);
+  return largura - 20;
+}
 
 export const SEM_REGISTRO = 'Não possui registro para o mês selecionado!';
 

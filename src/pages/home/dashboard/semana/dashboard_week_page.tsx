@@ -1,4 +1,4 @@
-import { useEffect, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { colors } from '../../../../helpers/colors_helper';
 import { useBloc } from '../../../../helpers/use_bloc';
 import { useStream } from '../../../../helpers/use_stream';
@@ -10,7 +10,13 @@ import {
 } from '../../../graficosSemanal/graficos_semanais';
 import { CartaoAtividades } from './cartao_atividades';
 import { CartaoPorcoes } from './cartao_porcoes';
-import { CartaoCAbd, CartaoGordura, CartaoPeso, Legenda } from './cartoes_medidas';
+import {
+  CartaoCAbd,
+  CartaoGordura,
+  CartaoPeso,
+  Legenda,
+  useLarguraCartao,
+} from './cartoes_medidas';
 import { DashBoardWeekState } from './dashboard_week_state';
 import {
   LinhaDificuldade,
@@ -25,17 +31,6 @@ const MEDIDAS = [
   { valor: 2, texto: '% Gordura', cor: colors.amber },
   { valor: 3, texto: 'C.Abdominal', cor: colors.orange },
 ];
-
-/** The cards are the screen's width less 20; the charts fill them inside their borders. */
-function useLarguraCartao(): number {
-  const [largura, setLargura] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const mede = () => setLargura(window.innerWidth);
-    window.addEventListener('resize', mede);
-    return () => window.removeEventListener('resize', mede);
-  }, []);
-  return largura - 20;
-}
 
 function SeletorMedida(props: { medida: number; onChange: (v: number) => void }) {
   return (
