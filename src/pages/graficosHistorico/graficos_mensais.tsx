@@ -30,13 +30,12 @@ interface Props<M> {
   largura: number;
 }
 
-/** Body measures follow their values; amounts start at 0. */
+/** Months without measurements are 0, so every axis starts at 0. */
 export function GraficoPesoMensal({ data, largura }: Props<PesoMensal>) {
   return (
     <GraficoLinhas
       series={seriesPesoMensal(data)}
       largura={largura}
-      inicioZero={false}
       rotulo="Peso por mês"
     />
   );
@@ -47,7 +46,6 @@ export function GraficoIndiceGorduraMensal({ data, largura }: Props<IndiceGordur
     <GraficoLinhas
       series={seriesIndiceGorduraMensal(data)}
       largura={largura}
-      inicioZero={false}
       rotulo="% de gordura por mês"
     />
   );
@@ -58,7 +56,6 @@ export function GraficoCABDMensal({ data, largura }: Props<CircunAbdomMensal>) {
     <GraficoLinhas
       series={seriesCABDMensal(data)}
       largura={largura}
-      inicioZero={false}
       rotulo="Circunferência abdominal por mês"
     />
   );
