@@ -21,7 +21,8 @@ export const MONTHS = [
 
 /** Monday first. */
 const SHORT_WEEKDAYS = ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab', 'Dom'] as const;
-const SHORT_MONTHS = [
+/** The month abbreviations, January first. */
+export const SHORT_MONTHS = [
   'Jan',
   'Fev',
   'Mar',

@@ -1,4 +1,5 @@
 import { colors } from '../../helpers/colors_helper';
+import { SHORT_MONTHS } from '../../helpers/cupertino_delegations';
 import type { AguaMensal } from '../../models/agua_mensal';
 import type { AtividadeMensal } from '../../models/atividadae_mensal';
 import type { CircunAbdomMensal } from '../../models/circun_abdom_mensal';
@@ -16,20 +17,7 @@ import type { SerieGrafico } from '../../widgets/grafico_linhas';
  * every point is 0.
  */
 
-export const rotulosMeses = [
-  'Jan',
-  'Fev',
-  'Mar',
-  'Abr',
-  'Mai',
-  'Jun',
-  'Jul',
-  'Ago',
-  'Set',
-  'Out',
-  'Nov',
-  'Dez',
-] as const;
+export const rotulosMeses = SHORT_MONTHS;
 
 /** Planned sleep: 8 hours a night, February always counted as 29 nights. */
 export const HORAS_SONO_MES = [248, 232, 248, 240, 248, 240, 248, 248, 240, 248, 240, 248] as const;

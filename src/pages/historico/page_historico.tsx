@@ -1,10 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { colors } from '../../helpers/colors_helper';
 import { nav } from '../../helpers/nav';
 import { useBloc } from '../../helpers/use_bloc';
 import { GreenAppBar } from '../../widgets/green_app_bar';
-import { useLarguraCartao } from '../home/dashboard/semana/cartoes_medidas';
+import { MEDIDAS, useLarguraCartao } from '../home/dashboard/semana/cartoes_medidas';
 import { LinhaDificuldade, PERGUNTA_EXPERIENCIA } from '../home/dashboard/semana/linha_dificuldade';
 import { CartaoPorcoesMensal } from './cartao_porcoes_mensal';
 import {
@@ -21,12 +20,6 @@ import { HistoricoState } from './historico_state';
 import './page_historico.css';
 
 export const TITULO_VELOCIDADE_MENSAL = 'Deseja alterar sua velocidade de ganho/perda de peso?';
-
-const MEDIDAS = [
-  { valor: 1, texto: 'Peso', cor: colors.yellow },
-  { valor: 2, texto: '% Gordura', cor: colors.amber },
-  { valor: 3, texto: 'C.Abdominal', cor: colors.orange },
-];
 
 /** The monthly history: one body-measure card by the radio, the habit cards and the rating. */
 export default function Historico() {

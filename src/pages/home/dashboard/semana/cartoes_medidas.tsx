@@ -25,6 +25,13 @@ export function useLarguraCartao(): number {
   return largura - 20;
 }
 
+/** The three body measures of the measure radios, each in its chart's colour. */
+export const MEDIDAS = [
+  { valor: 1, texto: 'Peso', cor: colors.yellow },
+  { valor: 2, texto: '% Gordura', cor: colors.amber },
+  { valor: 3, texto: 'C.Abdominal', cor: colors.orange },
+];
+
 export const SEM_REGISTRO = 'Não possui registro para o mês selecionado!';
 
 export function TituloCartao({ titulo }: { titulo: string }) {

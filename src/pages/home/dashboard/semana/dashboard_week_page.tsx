@@ -15,6 +15,7 @@ import {
   CartaoGordura,
   CartaoPeso,
   Legenda,
+  MEDIDAS,
   useLarguraCartao,
 } from './cartoes_medidas';
 import { DashBoardWeekState } from './dashboard_week_state';
@@ -25,12 +26,6 @@ import {
 } from './linha_dificuldade';
 import { nomesMeses, type NomeMes } from './meses';
 import './dashboard_week_page.css';
-
-const MEDIDAS = [
-  { valor: 1, texto: 'Peso', cor: colors.yellow },
-  { valor: 2, texto: '% Gordura', cor: colors.amber },
-  { valor: 3, texto: 'C.Abdominal', cor: colors.orange },
-];
 
 function SeletorMedida(props: { medida: number; onChange: (v: number) => void }) {
   return (
