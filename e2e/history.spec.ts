@@ -177,8 +177,9 @@ test.describe('histórico mensal', () => {
 
     await circulo(page, 'Difícil').click();
     await dialogo.getByRole('button', { name: 'Sim' }).click();
-    await expect(page.getByTestId('placeholder')).toContainText('ChoiceStepEdit');
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByText('OBJETIVO', { exact: true })).toBeVisible();
+    // The bar's arrow is named "Voltar" too; this is the editor's own button.
+    await page.getByText('Voltar', { exact: true }).click();
     await expect(dialogo).toBeVisible();
     await dialogo.getByRole('button', { name: 'Não' }).click();
 

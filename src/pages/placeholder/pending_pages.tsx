@@ -39,4 +39,3 @@ export function PendingPage(props: { name: string; title: string; details?: stri
 export function PerfilPage() {
   return <PendingPage name="PerfilPage" title="Perfil" />;
 }
-
