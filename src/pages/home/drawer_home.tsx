@@ -14,7 +14,7 @@ import { lazyPage } from '../../helpers/lazy_page';
 import { useNavEntry } from '../../widgets/page_stack';
 import { current } from '../../providers/current_records';
 import { useStore } from '../../providers/use_store';
-import { PerfilPage } from '../placeholder/pending_pages';
+import { PerfilPage } from '../perfil/perfil_page';
 import { HistoricoRoute as Historico, HomePageRoute } from '../shared/lazy_pages';
 import { CONTA_EXCLUIDA, type HomeBloc } from './home/home_bloc';
 import { logoutSequence } from './logout_sequence';

@@ -34,8 +34,3 @@ export function PendingPage(props: { name: string; title: string; details?: stri
     </IonPage>
   );
 }
-
-/** Stands for the profile page. */
-export function PerfilPage() {
-  return <PendingPage name="PerfilPage" title="Perfil" />;
-}

@@ -7,7 +7,7 @@ import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
 import { showSnackBar } from '../../../widgets/snack_bar';
-import { PerfilPage } from '../../placeholder/pending_pages';
+import { PerfilPage } from '../../perfil/perfil_page';
 import { AtividadesDiaCard } from './dia/atividades_dia_card';
 import { aguardar } from './dia/aguardar';
 import {
