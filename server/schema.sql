@@ -142,6 +142,11 @@ CREATE TABLE IF NOT EXISTS alimentacaorealizada (
 CREATE INDEX IF NOT EXISTS alimentacaorealizada_dia
   ON alimentacaorealizada (usuario_id, datahora, faixarefeicao);
 
+-- The monthly sums read a year of one user's portions from this index alone, not from the table.
+CREATE INDEX IF NOT EXISTS alimentacaorealizada_porcoes
+  ON alimentacaorealizada (usuario_id, datahora, vegetais, carboidrato, gorduras, carnes, frutas,
+    leguminosas, laticinios, acucar, cafeina, alcool, sodio);
+
 -- At most one water record and one sleep record per user and day.
 CREATE TABLE IF NOT EXISTS agua (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
