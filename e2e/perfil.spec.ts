@@ -99,6 +99,20 @@ test.describe('perfil', () => {
     await expect(page.getByRole('button', { name: 'DIÁRIO' })).toBeVisible();
   });
 
+  test('um toque na alimentação grava na hora; a seta volta sem salvar o resto', async ({
+    page,
+    backend,
+  }) => {
+    const ana = await abrePerfil(page, backend);
+    await painel(page, 'Como é a sua Alimentação?').click();
+    const plano = page.waitForRequest((r) => r.url().includes('/alimentacaosuporte/calc?usuario='));
+    await page.getByRole('radio', { name: 'Ovolactovegetariana' }).click();
+    await plano;
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('button', { name: 'DIÁRIO' })).toBeVisible();
+    await expect.poll(async () => (await fichas(backend, ana))[0]?.tipodieta).toBe(1);
+  });
+
   test('Carlos, praticante de musculação: sem régua, 250 vira 200 e salva "1"', async ({
     page,
     backend,
