@@ -2,23 +2,10 @@ import { numberText, parseNumber, roundTo } from '../helpers/number_text';
 import { asRecord, JsonFieldError, type JsonRecord } from './json_fields';
 import { isDecimalAt } from '../helpers/json';
 
-/** The month words of the monthly answers, January first. */
-export const MESES_INGLES = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
+import { mesesIngles as MESES_INGLES, type MesIngles } from '../helpers/maps';
 
-export type MesIngles = (typeof MESES_INGLES)[number];
+/** The month words of the monthly answers, January first. */
+export { MESES_INGLES, type MesIngles };
 
 /** Each month word with `sufixo` appended, January first. */
 export const chavesDoMes = (sufixo: string) => MESES_INGLES.map((m) => m + sufixo);
