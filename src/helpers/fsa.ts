@@ -61,3 +61,10 @@ export function calculaSemanas(ficha: UsuarioFicha | null): string {
   const semanas = diferenca / taxa;
   return Number.isFinite(semanas) ? semanas.toFixed(1) : SEMANAS_FALHA;
 }
+
+/** The paces are whole kcal: a stored "-550.0" is replaced by a whole value. */
+export function comFsa(ficha: UsuarioFicha, fsa: number): void {
+  ficha.fsa = fsa;
+  if (ficha.decimais.has('fsa'))
+    ficha.decimais = new Set([...ficha.decimais].filter((k) => k !== 'fsa'));
+}

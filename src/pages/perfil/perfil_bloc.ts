@@ -1,5 +1,6 @@
 import { NEVER, ReplaySubject, type Observable } from 'rxjs';
 import { calculaFaixaPeso, type ScreenValues } from '../../helpers/faixa_peso';
+import { comFsa } from '../../helpers/fsa';
 import { latestValue } from '../../helpers/latest_value';
 import { longDatePt, parseDataPt } from '../../helpers/long_date';
 import { numberText, tryParseNumber } from '../../helpers/number_text';
@@ -245,8 +246,7 @@ export class PerfilBloc {
   async atualizaFSA(): Promise<void> {
     const ficha = this.ficha;
     if (!ficha) return;
-    ficha.fsa = 0;
-    ficha.decimais = new Set([...ficha.decimais].filter((k) => k !== 'fsa'));
+    comFsa(ficha, 0);
     try {
       console.log(await this.usuarioFichaService.create(ficha));
     } catch (error) {

@@ -1,5 +1,5 @@
 import { ReplaySubject } from 'rxjs';
-import { fsaDaVelocidade, qualPergunta, velocidadeDoFsa } from '../../../helpers/fsa';
+import { comFsa, fsaDaVelocidade, qualPergunta, velocidadeDoFsa } from '../../../helpers/fsa';
 import { latestValue } from '../../../helpers/latest_value';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
 import type { Velocidade } from '../../../models/velocidade';
@@ -94,11 +94,4 @@ export class ChoiceStepBloc {
     this._questions.complete();
     this._responseQuestion.complete();
   }
-}
-
-/** The paces are whole kcal: a stored "-550.0" is replaced by a whole value. */
-function comFsa(ficha: UsuarioFicha, fsa: number): void {
-  ficha.fsa = fsa;
-  if (ficha.decimais.has('fsa'))
-    ficha.decimais = new Set([...ficha.decimais].filter((k) => k !== 'fsa'));
 }
