@@ -17,7 +17,81 @@ export function openDb(file: string): Db {
   db.pragma('busy_timeout = 5000');
   db.exec(fs.readFileSync(schemaFile, 'utf8'));
   addMissingColumns(db);
+  addMonthlySummaries(db);
   return db;
+}
+
+const GRUPOS = [
+  'carboidrato',
+  'vegetais',
+  'frutas',
+  'laticinios',
+  'carnes',
+  'gorduras',
+  'leguminosas',
+  'acucar',
+] as const;
+const REFEICOES = ['cafe', 'almoco', 'lanche', 'jantar'] as const;
+
+/*
+ * A year of one user's monthly portions is 365 plans of 32 meal columns and about 3,300 recorded
+ * foods: too much arithmetic for one request. Each plan's day total per group is a generated
+ * column kept in an index, and the recorded foods' portions are summed per day as they are
+ * written, so the monthly sums add up 365 short rows on each side. The names are the constants
+ * above, never outside input.
+ */
+function addMonthlySummaries(db: Db): void {
+  const present = new Set(
+    db
+      .prepare<[], { name: string }>("SELECT name FROM pragma_table_xinfo('alimentacaoprevista')")
+      .all()
+      .map((c) => c.name),
+  );
+  for (const g of GRUPOS) {
+    if (present.has(`dia${g}`)) continue;
+    const soma = REFEICOES.map((r) => r + g).join(' + ');
+    db.exec(
+      `ALTER TABLE alimentacaoprevista ADD COLUMN dia${g} REAL GENERATED ALWAYS AS (${soma}) VIRTUAL`,
+    );
+  }
+  db.exec(`CREATE INDEX IF NOT EXISTS alimentacaoprevista_dia
+    ON alimentacaoprevista (usuario_id, data, ${GRUPOS.map((g) => `dia${g}`).join(', ')})`);
+
+  const existed = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'porcoesdiarias'")
+    .get();
+  const colunas = GRUPOS.map((g) => `${g} REAL NOT NULL`).join(', ');
+  const lista = GRUPOS.join(', ');
+  const novos = GRUPOS.map((g) => `NEW.${g}`).join(', ');
+  const soma = GRUPOS.map((g) => `${g} = ${g} + excluded.${g}`).join(', ');
+  const tira = GRUPOS.map((g) => `${g} = ${g} - OLD.${g}`).join(', ');
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS porcoesdiarias (
+      usuario_id INTEGER NOT NULL REFERENCES usuario (id) ON DELETE CASCADE,
+      data TEXT NOT NULL, ${colunas},
+      PRIMARY KEY (usuario_id, data)
+    ) WITHOUT ROWID;
+    CREATE TRIGGER IF NOT EXISTS porcoesdiarias_insert AFTER INSERT ON alimentacaorealizada BEGIN
+      INSERT INTO porcoesdiarias (usuario_id, data, ${lista})
+        VALUES (NEW.usuario_id, NEW.datahora, ${novos})
+        ON CONFLICT (usuario_id, data) DO UPDATE SET ${soma};
+    END;
+    CREATE TRIGGER IF NOT EXISTS porcoesdiarias_delete AFTER DELETE ON alimentacaorealizada BEGIN
+      UPDATE porcoesdiarias SET ${tira} WHERE usuario_id = OLD.usuario_id AND data = OLD.datahora;
+    END;
+    CREATE TRIGGER IF NOT EXISTS porcoesdiarias_update AFTER UPDATE ON alimentacaorealizada BEGIN
+      UPDATE porcoesdiarias SET ${tira} WHERE usuario_id = OLD.usuario_id AND data = OLD.datahora;
+      INSERT INTO porcoesdiarias (usuario_id, data, ${lista})
+        VALUES (NEW.usuario_id, NEW.datahora, ${novos})
+        ON CONFLICT (usuario_id, data) DO UPDATE SET ${soma};
+    END;
+  `);
+  // A database file made before the summary gets it from the foods already recorded.
+  if (!existed) {
+    db.exec(`INSERT INTO porcoesdiarias (usuario_id, data, ${lista})
+      SELECT usuario_id, datahora, ${GRUPOS.map((g) => `sum(${g})`).join(', ')}
+      FROM alimentacaorealizada GROUP BY usuario_id, datahora`);
+  }
 }
 
 /** Columns added to the schema after a database file was made: added to older files at start. */

@@ -158,15 +158,20 @@ export class DashboardStore {
          GROUP BY datahora)
        GROUP BY mes`,
     );
+    // The month sums read each plan's day totals (generated columns, kept in an index).
     this.planejadoMes = db.prepare<Range, Record<string, number> & { mes: string }>(
-      `SELECT substr(data, 1, 7) AS mes, ${planoSoma} FROM alimentacaoprevista
+      `SELECT substr(data, 1, 7) AS mes, ${GRUPOS_SEMANA.map(
+        (g) => `round(sum(dia${g}), 1) AS ${g}previsto`,
+      ).join(', ')}
+       FROM alimentacaoprevista
        WHERE usuario_id = @usuario AND data BETWEEN @de AND @ate GROUP BY mes`,
     );
+    // What was eaten, from the per-day sums the recorded foods keep up to date.
     this.realizadoMes = db.prepare<Range, Record<string, number> & { mes: string }>(
-      `SELECT substr(datahora, 1, 7) AS mes, ${GRUPOS_SEMANA.map(
+      `SELECT substr(data, 1, 7) AS mes, ${GRUPOS_SEMANA.map(
         (g) => `round(sum(${g}), 2) AS ${g}realizado`,
       ).join(', ')}
-       FROM alimentacaorealizada WHERE usuario_id = @usuario AND datahora BETWEEN @de AND @ate
+       FROM porcoesdiarias WHERE usuario_id = @usuario AND data BETWEEN @de AND @ate
        GROUP BY mes`,
     );
   }
