@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AuthEmulator } from './auth/emulator';
 import { clearAllTables } from './db';
-import { as, testApp, type TestApp } from './test_support';
-
-const emulator: AuthEmulator = {
-  ensureAccount: async (email) => `uid-${email.split('@')[0]}`,
-  deleteAllAccounts: async () => {},
-};
+import { as, testApp, type TestApp, fakeEmulator as emulator } from './test_support';
 
 let t: TestApp;
 beforeAll(() => {

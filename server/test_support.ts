@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createLocalJWKSet, type JWK } from 'jose';
 import { buildApp, type AppOptions } from './app';
+import type { AuthEmulator } from './auth/emulator';
 import { FirebaseTokenVerifier } from './auth/firebase_verifier';
 
 export const TEST_PROJECT = 'demo-dalvo';
@@ -97,3 +98,9 @@ export async function createUsuario(
   if (response.statusCode !== 200) throw new Error(`create failed: ${response.body}`);
   return response.json<{ id: number } & Record<string, unknown>>();
 }
+
+/** An Auth emulator stand-in for the seed: an account's uid is "uid-" and its address's name. */
+export const fakeEmulator: AuthEmulator = {
+  ensureAccount: async (email) => `uid-${email.split('@')[0]}`,
+  deleteAllAccounts: async () => {},
+};

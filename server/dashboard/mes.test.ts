@@ -1,20 +1,20 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AuthEmulator } from '../auth/emulator';
 import { addDays } from '../dates';
 import { openDb } from '../db';
-import { as, createUsuario, testApp, type TestApp } from '../test_support';
+import {
+  as,
+  createUsuario,
+  testApp,
+  type TestApp,
+  fakeEmulator as emulator,
+} from '../test_support';
 
 /*
  * The monthly aggregates of the seeded free-diet user on Friday 3 January 2025: the seeded week
  * runs from 28 December 2024, the body records from November. Each month is checked against the
  * daily routes' answers for its days.
  */
-
-const emulator: AuthEmulator = {
-  ensureAccount: async (email) => `uid-${email.split('@')[0]}`,
-  deleteAllAccounts: async () => {},
-};
 
 const HOJE = '2025-01-03';
 const MESES = [

@@ -1,18 +1,12 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AuthEmulator } from '../auth/emulator';
 import { openDb } from '../db';
-import { as, testApp, type TestApp } from '../test_support';
+import { as, testApp, type TestApp, fakeEmulator as emulator } from '../test_support';
 
 /*
  * The weekly aggregates of the seeded free-diet user on Thursday 12 June 2025, each checked
  * against what the daily routes serve for the days of its week (Monday 9 to Sunday 15).
  */
-
-const emulator: AuthEmulator = {
-  ensureAccount: async (email) => `uid-${email.split('@')[0]}`,
-  deleteAllAccounts: async () => {},
-};
 
 const HOJE = '2025-06-12';
 const SEMANA = [
