@@ -48,7 +48,6 @@ export class TravineState {
   start(): void {
     if (this.started) return;
     this.started = true;
-    const report = (error: unknown) => console.log(error);
     iniciarFirebaseListeners();
     initLocalNotifications({
       androidIcon: '@mipmap/ic_launcher',
@@ -60,13 +59,13 @@ export class TravineState {
         presentSound: true,
         presentBadge: true,
       },
-    }).catch(report);
-    push.requestPermission().catch(report);
-    new DadosUsuario().getDadosUsuario().catch(report);
-    new DadosUsuarioFicha().getDadosUsuarioFicha().catch(report);
+    }).catch(report('initLocalNotifications'));
+    push.requestPermission().catch(report('requestPermission'));
+    new DadosUsuario().getDadosUsuario().catch(report('getDadosUsuario'));
+    new DadosUsuarioFicha().getDadosUsuarioFicha().catch(report('getDadosUsuarioFicha'));
     // Subscribed before the preferences answer, so the first value is never missed.
     this.authentication.firstLogin.subscribe((first) => void this.onFirstLogin(first));
-    this.authentication.isFirtslogin().catch(report);
+    this.authentication.isFirtslogin().catch(report('isFirtslogin'));
   }
 
   private async onFirstLogin(first: boolean): Promise<void> {
@@ -75,7 +74,7 @@ export class TravineState {
     if (first) return;
     void initFirebase();
     // The counters' database is opened once the first screen is up, not before it.
-    whenIdle(() => verificaMensagens().catch((error: unknown) => console.log(error)));
+    whenIdle(() => verificaMensagens().catch(report('verificaMensagens')));
     await authReady();
     const firebaseUser = currentFirebaseUser();
     if (first || !firebaseUser) return;
