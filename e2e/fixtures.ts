@@ -32,7 +32,11 @@ export class Backend {
 
   /** Creates an emulator account without a back-end record. */
   async createAccount(email: string, password: string): Promise<{ uid: string; idToken: string }> {
-    const answer = await this.identity('accounts:signUp', { email, password, returnSecureToken: true });
+    const answer = await this.identity('accounts:signUp', {
+      email,
+      password,
+      returnSecureToken: true,
+    });
     return { uid: answer.localId as string, idToken: answer.idToken as string };
   }
 
@@ -56,7 +60,11 @@ export class Backend {
   private async identity(method: string, body: unknown): Promise<Record<string, unknown>> {
     const response = await fetch(
       `${this.auth}/identitytoolkit.googleapis.com/v1/${method}?key=demo-api-key`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      },
     );
     const answer = (await response.json()) as Record<string, unknown>;
     if (!response.ok) throw new Error(`${method}: ${JSON.stringify(answer)}`);
@@ -109,10 +117,39 @@ export async function openHomeOn(
   return usuario;
 }
 
-export const test = base.extend<{ backend: Backend }>({
+declare global {
+  interface Window {
+    dalvoIonicTags?: Set<string>;
+  }
+}
+
+export const test = base.extend<{ backend: Backend; ionicDefined: void }>({
   backend: async ({}, use) => {
     await use(new Backend());
   },
+  // The build keeps only the Ionic components the app imports: every Ionic tag a journey puts on
+  // screen must have been defined, or it would stay an empty, unstyled element.
+  ionicDefined: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const tags = (window.dalvoIonicTags = new Set<string>());
+        new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes) {
+              if (!(node instanceof Element)) continue;
+              for (const el of [node, ...node.querySelectorAll('*')])
+                if (el.localName.startsWith('ion-')) tags.add(el.localName);
+            }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await use();
+      const missing = await page
+        .evaluate(() => [...(window.dalvoIonicTags ?? [])].filter((t) => !customElements.get(t)))
+        .catch(() => []);
+      expect(missing, 'Ionic elements drawn without a definition').toEqual([]);
+    },
+    { auto: true },
+  ],
   baseURL: async ({}, use) => {
     await use(env('DALVO_APP_URL'));
   },
@@ -121,4 +158,5 @@ export const test = base.extend<{ backend: Backend }>({
 export { expect };
 
 /** The home page's bottom bar: present exactly when the home page is on screen. */
-export const homeBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação principal' });
+export const homeBar = (page: Page) =>
+  page.getByRole('navigation', { name: 'Navegação principal' });
