@@ -10,7 +10,13 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 import {
   emulatorConfig,
   freePort,
@@ -84,6 +90,7 @@ async function instrument(context: BrowserContext, page: Page) {
     if (code.has(e.requestId)) codeBytes += e.encodedDataLength;
   });
   return {
+    cdp,
     codeBytes: () => codeBytes,
     async heapBytes(): Promise<number> {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -110,6 +117,23 @@ async function coldStart(browser: Browser, url: string): Promise<Sample> {
   return { ms, codeBytes, heapBytes };
 }
 
+const CARBOIDRATOS_DRAWN = `/[1-9]/.test(document.querySelector('[data-testid="consumido-C"]')?.textContent ?? '')`;
+
+/*
+ * Waits for `expression` to hold in the page by asking it every 20 ms. Playwright's own waiting
+ * runs its selector engine in the page at every frame: over the seconds of a returning user's
+ * start it would take CPU from the page it measures and add its compiled code to the heap.
+ */
+async function untilDrawn(cdp: CDPSession, expression: string, timeoutMs = 60_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error(`a página não mostrou os totais do dia em ${timeoutMs} ms`);
+}
+
 /** Signs the seeded user in through the login page, then times a reload to the day's totals. */
 async function returningUser(browser: Browser, url: string, email: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -126,7 +150,7 @@ async function returningUser(browser: Browser, url: string, email: string): Prom
   const probe = await instrument(context, page);
   const start = Date.now();
   await page.reload();
-  await carboidratos.filter({ hasText: /[1-9]/ }).waitFor({ timeout: 60_000 });
+  await untilDrawn(probe.cdp, CARBOIDRATOS_DRAWN);
   const ms = Date.now() - start;
   const codeBytes = probe.codeBytes();
   const heapBytes = await probe.heapBytes();

@@ -14,6 +14,7 @@ import { UsuarioFichaService } from '../services/usuario_fichar_service';
 import { BancoSQLite } from '../sqlite/banco_sqlite';
 import { showNotify, verificaMensagens } from './mensagens';
 import { report } from '../helpers/report';
+import { HomePageRoute } from '../pages/shared/lazy_pages';
 
 let listenersStarted = false;
 
@@ -73,12 +74,22 @@ export class TravineState {
     // A first run has no counters to show yet: a message that arrives opens the database itself.
     if (first) return;
     void initFirebase();
-    // The counters' database is opened once the first screen is up, not before it.
-    whenIdle(() => verificaMensagens().catch(report('verificaMensagens')));
-    await authReady();
-    const firebaseUser = currentFirebaseUser();
-    if (first || !firebaseUser) return;
+    // A returning user most likely lands on the home page: its code loads while Firebase starts.
+    HomePageRoute.preload();
     try {
+      await this.findUser();
+    } finally {
+      // The counters' database (a WebAssembly build of SQLite on the web) is opened a second
+      // behind the screen the start-up leads to, so it does not hold that screen back.
+      whenIdle(() => verificaMensagens().catch(report('verificaMensagens')), { delayMs: 1000 });
+    }
+  }
+
+  private async findUser(): Promise<void> {
+    try {
+      await authReady();
+      const firebaseUser = currentFirebaseUser();
+      if (!firebaseUser) return;
       const usuario = await new UserService().findByUid(firebaseUser.uid);
       if (!usuario) return;
       Provider.of(UsuarioBloc).initOrEdit(usuario);

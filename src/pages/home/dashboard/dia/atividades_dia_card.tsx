@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkDone, chevronDown, close, create, removeCircle, trash } from 'ionicons/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { IMaskInput } from 'react-imask';
 import { colors } from '../../../../helpers/colors_helper';
 import { statusAtividade } from '../../../../helpers/maps';
@@ -98,7 +98,11 @@ function LinhaAtividade(props: { state: DashBoardDayPageState; atividade: Ativid
 }
 
 /** "Suas atividades diárias": today's activities, to cancel, reactivate or change in minutes. */
-export function AtividadesDiaCard({ state }: { state: DashBoardDayPageState }) {
+export const AtividadesDiaCard = memo(function AtividadesDiaCard({
+  state,
+}: {
+  state: DashBoardDayPageState;
+}) {
   const [aberto, setAberto] = useState(false);
   const atividades = useStream(state.bloc.listaAtividadeDia);
   let corpo;
@@ -131,4 +135,4 @@ export function AtividadesDiaCard({ state }: { state: DashBoardDayPageState }) {
       {aberto && corpo}
     </section>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, memo } from 'react';
 import { nav } from '../../../../helpers/nav';
 import { useStream } from '../../../../helpers/use_stream';
 import { AlimentacaoRealizadaPage } from '../../../alimentacao/alimentacao_realizada_page';
@@ -7,9 +7,15 @@ import { CarrosselPaginas } from './carrossel_paginas';
 import { CartaoRefeicao } from './cartao_refeicao';
 import './carrossel_refeicoes.css';
 
-/** The meal carousel of the daily page: the invitation, the hint, the four cards and the dots. */
-export const CarrosselRefeicoes = forwardRef<HTMLElement, { state: DashBoardDayPageState }>(
-  function CarrosselRefeicoes({ state }, ref) {
+/**
+ * The meal carousel of the daily page: the invitation, the hint, the four cards and the dots.
+ * It redraws from its own streams only: its eight slides of cards are the page's largest part.
+ */
+export const CarrosselRefeicoes = memo(
+  forwardRef<HTMLElement, { state: DashBoardDayPageState }>(function CarrosselRefeicoes(
+    { state },
+    ref,
+  ) {
     const posicao = useStream(state.posicaoCarrosel) ?? state.posicao;
     const convite = useStream(state.bloc.tituloCardRefeicao);
     return (
@@ -44,5 +50,5 @@ export const CarrosselRefeicoes = forwardRef<HTMLElement, { state: DashBoardDayP
         />
       </section>
     );
-  },
+  }),
 );

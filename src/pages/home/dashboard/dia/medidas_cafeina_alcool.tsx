@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { cafe, wine } from 'ionicons/icons';
 import { colors } from '../../../../helpers/colors_helper';
@@ -29,7 +30,11 @@ function Medida(props: { titulo: string; valor: string; icone: string; onToque: 
 }
 
 /** The note on caffeine and alcohol and their two tiles, each opening the food search. */
-export function MedidasCafeinaAlcool({ state }: { state: DashBoardDayPageState }) {
+export const MedidasCafeinaAlcool = memo(function MedidasCafeinaAlcool({
+  state,
+}: {
+  state: DashBoardDayPageState;
+}) {
   const consumido = useStream(state.bloc.somaConsumoAlimentos);
   const pesquisa = (grupoAlim: 'E' | 'O') =>
     void nav.push(
@@ -74,4 +79,4 @@ export function MedidasCafeinaAlcool({ state }: { state: DashBoardDayPageState }
       </div>
     </>
   );
-}
+});

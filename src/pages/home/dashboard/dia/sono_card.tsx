@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { bed } from 'ionicons/icons';
 import { colors } from '../../../../helpers/colors_helper';
 import { useStream } from '../../../../helpers/use_stream';
@@ -7,7 +8,7 @@ import { BotoesQuantidade } from './botoes_quantidade';
 import './sono_card.css';
 
 /** The hours slept today, with the remove and add buttons. */
-export function SonoCard({ state }: { state: DashBoardDayPageState }) {
+export const SonoCard = memo(function SonoCard({ state }: { state: DashBoardDayPageState }) {
   const horas = useStream(state.bloc.calculoSono);
   return (
     <section className="dia-card sono-card" aria-label="Horas de sono">
@@ -20,4 +21,4 @@ export function SonoCard({ state }: { state: DashBoardDayPageState }) {
       </span>
     </section>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { gruposPlanejados, type GrupoAlimentar } from '../../../../helpers/maps';
 import { numberText } from '../../../../helpers/number_text';
 import { useStream } from '../../../../helpers/use_stream';
@@ -64,7 +65,11 @@ function ColunaGrupo(props: {
 }
 
 /** "Total de água e porções para hoje": water, and each group's consumed against planned. */
-export function TotalDiaCard({ state }: { state: DashBoardDayPageState }) {
+export const TotalDiaCard = memo(function TotalDiaCard({
+  state,
+}: {
+  state: DashBoardDayPageState;
+}) {
   const previsto = useStream(state.bloc.somaAlimentos);
   const consumido = useStream(state.bloc.somaConsumoAlimentos);
   // The meal circles hand on the totals this card last drew.
@@ -89,4 +94,4 @@ export function TotalDiaCard({ state }: { state: DashBoardDayPageState }) {
       </div>
     </section>
   );
-}
+});
