@@ -3,25 +3,41 @@ import react from '@vitejs/plugin-react';
 
 /** The font files the welcome page draws with: preloaded, so its text does not wait for CSS. */
 const PRELOADED_FONTS = /open-sans-latin-(400|600)-normal-[\w-]+\.woff2$/;
+/*
+ * The browser side of the preferences plugin, loaded on its first use: the start-up reads the
+ * first-run preference at once, so its code is fetched with the first chunk instead of after it.
+ */
+const PRELOADED_MODULES = /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/;
 
-function preloadFonts(): Plugin {
+function preloadFirstScreen(): Plugin {
   return {
-    name: 'dalvo-preload-fonts',
+    name: 'dalvo-preload-first-screen',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {}).filter((f) => PRELOADED_FONTS.test(f));
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `/${file}`,
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: '',
-          },
-          injectTo: 'head' as const,
-        }));
+        const bundle = Object.values(context.bundle ?? {});
+        const fonts = bundle.filter((f) => PRELOADED_FONTS.test(f.fileName));
+        const modules = bundle.filter(
+          (f) => f.type === 'chunk' && PRELOADED_MODULES.test(f.facadeModuleId ?? ''),
+        );
+        return [
+          ...fonts.map((f) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `/${f.fileName}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          })),
+          ...modules.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `/${f.fileName}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
@@ -48,7 +64,7 @@ function ionicTreeShaking(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFonts(), ionicTreeShaking()],
+  plugins: [react(), preloadFirstScreen(), ionicTreeShaking()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },

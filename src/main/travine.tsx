@@ -13,11 +13,15 @@ setupIonicReact({ mode: devicePlatform() === 'ios' ? 'ios' : 'md', hardwareBackB
 
 const states = new Map<number, TravineState>();
 
+/** The state of the run `key`, made and started the first time it is asked for. */
 function stateOf(key: number): TravineState {
   let state = states.get(key);
   if (!state) {
     state = new TravineState();
     states.set(key, state);
+    // Started with the state, before its first frame: the first-run preference is read while the
+    // first frame is drawn.
+    state.start();
   }
   return state;
 }
@@ -25,8 +29,6 @@ function stateOf(key: number): TravineState {
 function TravineRun({ state }: { state: TravineState }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    // Guarded inside: StrictMode's second mount does not start the run twice.
-    state.start();
     nav.setRoutes(buildRoutes(state));
     nav.reset('/');
     setReady(true);

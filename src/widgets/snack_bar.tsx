@@ -16,17 +16,19 @@ export function showSnackBar(text: string, options: { color?: string } = {}): vo
   current.next({ id: nextId++, text, color: options.color });
 }
 
+/** Draws the snack bar in view; nothing while there is none, so no toast waits in the page. */
 export function SnackBarHost() {
   const snack = useStream(current);
+  if (!snack) return null;
   return (
     <IonToast
-      key={snack?.id}
-      isOpen={!!snack}
-      message={snack?.text}
-      color={snack?.color}
+      key={snack.id}
+      isOpen
+      message={snack.text}
+      color={snack.color}
       duration={4000}
       position="bottom"
-      onDidDismiss={() => current.value?.id === snack?.id && current.next(null)}
+      onDidDismiss={() => current.value?.id === snack.id && current.next(null)}
     />
   );
 }
