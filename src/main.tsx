@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Travine } from './main/travine';
+import { startFirstRun, Travine } from './main/travine';
 import './theme/theme';
 
 function main(): void {
@@ -8,6 +8,8 @@ function main(): void {
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     void import('./platform/test_hooks').then((m) => m.installTestHooks());
   }
+  // The start-up's loads (the first-run preference first) begin before the first frame.
+  startFirstRun();
   const root = document.getElementById('root');
   if (!root) throw new Error('Elemento #root ausente');
   createRoot(root).render(

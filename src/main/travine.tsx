@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { nav } from '../helpers/nav';
 import { useStream } from '../helpers/use_stream';
 import { devicePlatform } from '../platform/device';
@@ -19,16 +19,20 @@ function stateOf(key: number): TravineState {
   if (!state) {
     state = new TravineState();
     states.set(key, state);
-    // Started with the state, before its first frame: the first-run preference is read while the
-    // first frame is drawn.
     state.start();
   }
   return state;
 }
 
+/** Starts the first run's state at once, so its loads begin before the first frame is drawn. */
+export function startFirstRun(): void {
+  stateOf(0);
+}
+
 function TravineRun({ state }: { state: TravineState }) {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Before the first paint, so the first frame already holds the route "/".
+  useLayoutEffect(() => {
     nav.setRoutes(buildRoutes(state));
     nav.reset('/');
     setReady(true);
