@@ -31,8 +31,8 @@ import { chromiumPath, median, viteBuild } from './tools';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
-const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
-const RETURNING_RUNS = Number(process.env.BENCH_RETURNING_RUNS ?? 9);
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 25));
+const RETURNING_RUNS = Number(process.env.BENCH_RETURNING_RUNS ?? 11);
 const PROJECT_ID = 'demo-dalvo';
 /** The daily load of the dashboard starts 2 s after the page opens, on purpose. */
 const DAILY_LOAD_WAIT_MS = 2000;
