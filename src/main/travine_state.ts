@@ -44,6 +44,8 @@ export class TravineState {
   readonly authentication = new Authentication();
   readonly banco = BancoSQLite.instance;
   private started = false;
+  /** No first-run answer has come yet: the next one is the start-up's own. */
+  private awaitingStartUpAnswer = true;
 
   /** Starts every process-wide load of the run; none of them is awaited. */
   start(): void {
@@ -70,12 +72,15 @@ export class TravineState {
   }
 
   private async onFirstLogin(first: boolean): Promise<void> {
+    const startUpAnswer = this.awaitingStartUpAnswer;
+    this.awaitingStartUpAnswer = false;
     this.primeiroLogin.next(first);
     // A first run has no counters to show yet: a message that arrives opens the database itself.
     if (first) return;
     void initFirebase();
     // A returning user most likely lands on the home page: its code loads while Firebase starts.
-    HomePageRoute.preload();
+    // Leaving the welcome page leads to the sign-in page instead, which does not need it.
+    if (startUpAnswer) HomePageRoute.preload();
     try {
       await this.findUser();
     } finally {
