@@ -127,8 +127,11 @@ const CARBOIDRATOS_DRAWN = `/[1-9]/.test(document.querySelector('[data-testid="c
 async function untilDrawn(cdp: CDPSession, expression: string, timeoutMs = 60_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (result.value === true) return;
+    // While the reload replaces the page, there may be no page to ask: ask again.
+    const answer = await cdp
+      .send('Runtime.evaluate', { expression, returnByValue: true })
+      .catch(() => null);
+    if (answer?.result.value === true) return;
     await new Promise((r) => setTimeout(r, 20));
   }
   throw new Error(`a página não mostrou os totais do dia em ${timeoutMs} ms`);
