@@ -9,7 +9,14 @@ const layerZones = [
   },
   {
     target: './src/models',
-    from: ['./src/services', './src/pages', './src/widgets', './src/providers', './src/platform'],
+    from: [
+      './src/calculos',
+      './src/services',
+      './src/pages',
+      './src/widgets',
+      './src/providers',
+      './src/platform',
+    ],
     message: 'Um modelo não faz E/S.',
   },
   {
@@ -26,21 +33,28 @@ const layerZones = [
 ];
 const helperZone = {
   target: './src/helpers',
-  from: ['./src/widgets', './src/pages', './src/services', './src/providers'],
-  message: 'Um helper é uma função pura, sem telas, serviços ou estado do processo.',
+  from: [
+    './src/calculos',
+    './src/models',
+    './src/widgets',
+    './src/pages',
+    './src/services',
+    './src/providers',
+  ],
+  message: 'Um helper é uma função pura, sem modelos, telas, serviços ou estado do processo.',
+};
+// Body-measure calculations read the records they classify and nothing above them.
+const calculosZone = {
+  target: './src/calculos',
+  from: ['./src/widgets', './src/pages', './src/services', './src/providers', './src/platform'],
+  message: 'Um cálculo lê modelos e helpers, sem telas, serviços, plataforma ou estado do processo.',
 };
 const testSupportZone = {
   target: './src',
   from: './src/test_support',
   message: 'O código de produção não importa apoio de teste.',
 };
-const zones = [...layerZones, helperZone, testSupportZone];
-// The web view and the two readers are screens that a Part places in helpers/.
-const screenHelpers = [
-  'src/helpers/webview.tsx',
-  'src/helpers/leitor_pdf_android.tsx',
-  'src/helpers/leito_video_android.tsx',
-];
+const zones = [...layerZones, helperZone, calculosZone, testSupportZone];
 
 export default tseslint.config(
   {
@@ -60,10 +74,6 @@ export default tseslint.config(
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': ['error', { zones }],
     },
-  },
-  {
-    files: screenHelpers,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testSupportZone] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
 import { nav } from '../../helpers/nav';
-import { WebViewPadrao } from '../../helpers/webview';
+import { WebViewPadrao } from '../../widgets/webview';
 import type { Mensagens } from '../../models/mensagens';
 import { isWebAddress } from '../../widgets/web_frame';
 import './mensagens.css';

@@ -1,6 +1,6 @@
 import { NEVER, ReplaySubject, type Observable } from 'rxjs';
-import { calculaFaixaPeso, type ScreenValues } from '../../helpers/faixa_peso';
-import { comFsa } from '../../helpers/fsa';
+import { calculaFaixaPeso, type ScreenValues } from '../../calculos/faixa_peso';
+import { comFsa } from '../../calculos/fsa';
 import { latestValue } from '../../helpers/latest_value';
 import { longDatePt, parseDataPt } from '../../helpers/long_date';
 import { numberText, tryParseNumber } from '../../helpers/number_text';

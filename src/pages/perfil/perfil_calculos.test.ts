@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculaFaixaPeso } from '../../helpers/faixa_peso';
+import { calculaFaixaPeso } from '../../calculos/faixa_peso';
 import {
   limitesSliderPerfil,
   pesoAtingido,

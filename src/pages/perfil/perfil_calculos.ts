@@ -1,5 +1,5 @@
 import { roundTo, tryParseNumber } from '../../helpers/number_text';
-import type { LimitesSlider, ScreenValues } from '../../helpers/faixa_peso';
+import type { LimitesSlider, ScreenValues } from '../../calculos/faixa_peso';
 
 /**
  * The profile slider's whole-kilogram bounds. The upper end is the healthy maximum, or the start

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import logo from '../../../assets/dalvo_logo.svg';
-import { calculaSemanas } from '../../../helpers/fsa';
+import { calculaSemanas } from '../../../calculos/fsa';
 import { current } from '../../../providers/current_records';
 import './resultado_dialog.css';
 

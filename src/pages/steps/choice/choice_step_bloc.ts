@@ -1,5 +1,5 @@
 import { ReplaySubject } from 'rxjs';
-import { comFsa, fsaDaVelocidade, qualPergunta, velocidadeDoFsa } from '../../../helpers/fsa';
+import { comFsa, fsaDaVelocidade, qualPergunta, velocidadeDoFsa } from '../../../calculos/fsa';
 import { latestValue } from '../../../helpers/latest_value';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
 import type { Velocidade } from '../../../models/velocidade';

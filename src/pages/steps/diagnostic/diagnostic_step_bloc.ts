@@ -1,8 +1,8 @@
 import { ReplaySubject } from 'rxjs';
-import { AbdCircuHelper } from '../../../helpers/abd_circu';
+import { AbdCircuHelper } from '../../../calculos/abd_circu';
 import { colors } from '../../../helpers/colors_helper';
-import { FatPercentHelper } from '../../../helpers/fat_percent';
-import { ImcHelper } from '../../../helpers/imc';
+import { FatPercentHelper } from '../../../calculos/fat_percent';
+import { ImcHelper } from '../../../calculos/imc';
 import { numberText, roundTo } from '../../../helpers/number_text';
 import { authReady, currentFirebaseUser } from '../../../platform/firebase_auth';
 import { UserService } from '../../../services/user_service';

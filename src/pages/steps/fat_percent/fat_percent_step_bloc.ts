@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { estimativaGordura } from '../../../helpers/estimativa_gordura';
+import { estimativaGordura } from '../../../calculos/estimativa_gordura';
 import { latestValue } from '../../../helpers/latest_value';
 import { parseNumber, tryParseNumber, withComma } from '../../../helpers/number_text';
 import type { Usuario } from '../../../models/usuario';

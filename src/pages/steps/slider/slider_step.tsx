@@ -2,7 +2,7 @@ import { IonCheckbox } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { IMaskInput } from 'react-imask';
 import { colors } from '../../../helpers/colors_helper';
-import { limitesSlider, type ScreenValues } from '../../../helpers/faixa_peso';
+import { limitesSlider, type ScreenValues } from '../../../calculos/faixa_peso';
 import { nav } from '../../../helpers/nav';
 import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';

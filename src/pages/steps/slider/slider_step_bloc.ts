@@ -1,5 +1,5 @@
 import { ReplaySubject } from 'rxjs';
-import { calculaFaixaPeso, type ScreenValues } from '../../../helpers/faixa_peso';
+import { calculaFaixaPeso, type ScreenValues } from '../../../calculos/faixa_peso';
 import { latestValue } from '../../../helpers/latest_value';
 import { tryParseNumber } from '../../../helpers/number_text';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWebAddress } from '../widgets/web_frame';
+import { isWebAddress } from './web_frame';
 import { webViewBody } from './webview';
 
 describe('WebViewPadrao body', () => {

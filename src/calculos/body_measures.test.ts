@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Usuario } from '../models/usuario';
 import { UsuarioFicha } from '../models/usuario_ficha';
 import { AbdCircuHelper } from './abd_circu';
-import { colors } from './colors_helper';
+import { colors } from '../helpers/colors_helper';
 import { FatPercentHelper, idade } from './fat_percent';
 import { ImcHelper, imcBand } from './imc';
 

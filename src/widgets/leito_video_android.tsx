@@ -1,8 +1,8 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { isWebAddress } from '../widgets/web_frame';
+import { isWebAddress } from './web_frame';
 import './leito_video_android.css';
-import { report } from './report';
+import { report } from '../helpers/report';
 
 /** The MP4 reader: the video plays at once and loops, with the platform's controls. */
 export default function LeitorVideoAndroid({ url }: { url: string }) {

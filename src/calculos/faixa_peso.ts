@@ -1,4 +1,4 @@
-import { roundTo } from './number_text';
+import { roundTo } from '../helpers/number_text';
 
 /** The desired-weight step's figures: healthy minimum and maximum, slider start, current weight. */
 export type ScreenValues = readonly [minimo: number, maximo: number, inicio: number, peso: number];

@@ -18,8 +18,8 @@ import {
 } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isWebAddress } from '../widgets/web_frame';
-import { usePinchZoom } from './pinch_zoom';
+import { isWebAddress } from './web_frame';
+import { usePinchZoom } from '../helpers/pinch_zoom';
 import './leitor_pdf_android.css';
 import { downloadBytes } from '../platform/web_download';
 

@@ -1,5 +1,5 @@
 import type { UsuarioFicha } from '../models/usuario_ficha';
-import { numberText, parseNumber } from './number_text';
+import { numberText, parseNumber } from '../helpers/number_text';
 
 /** What the estimate dialog gathered, each text as typed (or as its controller holds it). */
 export interface EntradaEstimativa {

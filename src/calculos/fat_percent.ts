@@ -1,6 +1,6 @@
 import type { Usuario } from '../models/usuario';
 import type { UsuarioFicha } from '../models/usuario_ficha';
-import { colors } from './colors_helper';
+import { colors } from '../helpers/colors_helper';
 import { listFatPercentFem, listFatPercentMasc } from './fat_percent_tables';
 
 /** A class of the user's table: the one below, the user's own (`atual`), the one above. */

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../helpers/lazy_page';
 import { isAndroid } from '../platform/device';
-import { GreenAppBar } from '../widgets/green_app_bar';
-import { isWebAddress, WebFrame } from '../widgets/web_frame';
-import { nav } from './nav';
+import { GreenAppBar } from './green_app_bar';
+import { isWebAddress, WebFrame } from './web_frame';
+import { nav } from '../helpers/nav';
 
 // The readers carry PDF.js and the player: loaded only when a link needs them.
 const LeitorPdfAndroid = lazyPage(() => import('./leitor_pdf_android'));

@@ -1,5 +1,5 @@
 import type { UsuarioFicha } from '../models/usuario_ficha';
-import { roundTo } from './number_text';
+import { roundTo } from '../helpers/number_text';
 
 /** The body-mass index of the record (kg / m²), and its band 0 to 7. */
 export const ImcHelper = {
