@@ -21,9 +21,9 @@ export const linhaGordura = (g: IndiceGorduraMesAtual) =>
 export const linhaCAbd = (c: CAbdSemanal) =>
   `${dataDaLinha(c.createdat)} | ${umaCasa(c.circuferenciaabdominal)}cm`;
 
-/** The desired weight in the kind it came: "62 kg", "70.5 kg", "62.0 kg". */
+/** The desired weight in the kind it came: "62 kg", "70.5 kg", "62.0 kg"; "-" without one. */
 export function textoPesoDesejado(ficha: UsuarioFicha | null): string {
   const v = ficha?.pesoDesejado;
-  const texto = v == null ? 'null' : numberText(v, ficha!.decimais.has('pesoDesejado'));
+  const texto = v == null ? '-' : numberText(v, ficha!.decimais.has('pesoDesejado'));
   return 'Peso Desejado: ' + texto + ' kg';
 }
