@@ -283,17 +283,23 @@ test.describe('atividades do dia no dashboard', () => {
       }
     });
 
-    await linha.getByRole('button', { name: /^Caminhada rápida/ }).click();
+    // The status icon asks as the tile does; "Não" leaves the activity as it was.
     const cancelar = page.getByRole('dialog', {
       name: 'Deseja mesmo cancelar a atividade Caminhada rápida?',
     });
+    await linha.getByRole('img', { name: 'Ativa' }).click();
+    await cancelar.getByRole('button', { name: 'Não' }).click();
+    await expect(cancelar).toHaveCount(0);
+    expect(pedidos).toEqual([]);
+
+    await linha.getByRole('button', { name: /^Caminhada rápida/ }).click();
     await cancelar.getByRole('button', { name: 'Sim' }).click();
     await esperaNovaHome(page);
     await expect(linha).toHaveClass(/atividade-dia-cancelada/);
     await expect(linha.getByRole('img', { name: 'Cancelada' })).toBeVisible();
     expect(pedidos[0]).toMatchObject({ metodo: 'PUT', corpo: { status: 'I', periodo: '0' } });
 
-    await linha.getByRole('button', { name: /^Caminhada rápida/ }).click();
+    await linha.getByRole('img', { name: 'Cancelada' }).click();
     const reativar = page.getByRole('dialog', {
       name: 'Esta atividade encontra-se cancelada, deseja ativar novamente?',
     });
@@ -307,7 +313,16 @@ test.describe('atividades do dia no dashboard', () => {
     await expect(tempo).toContainText('Tempo Atual: 30min');
     await tempo.getByRole('button', { name: 'Confirmar tempo' }).click();
     await expect(tempo).toContainText('Campo obrigatório.');
-    await tempo.getByLabel('Alterar Tempo (min)').pressSequentially('45');
+    // What was typed is still there when the dialog is opened again.
+    await tempo.getByLabel('Alterar Tempo (min)').pressSequentially('4');
+    await tempo.getByRole('button', { name: 'Fechar' }).click();
+    await expect(tempo).toHaveCount(0);
+    await linha.getByRole('button', { name: 'Alterar tempo de Caminhada rápida' }).click();
+    const minutos = tempo.getByLabel('Alterar Tempo (min)');
+    await expect(minutos).toHaveValue('4');
+    await minutos.press('End');
+    await minutos.pressSequentially('5');
+    await page.screenshot({ path: 'e2e/out/screens/atividades_dashboard_tempo.png' });
     await tempo.getByRole('button', { name: 'Confirmar tempo' }).click();
     await esperaNovaHome(page);
     await expect(linha).toContainText('Caminhada rápida (Manhã) - 45min');

@@ -38,6 +38,17 @@ export function atividadesDoDia(
   });
 }
 
+/** "Corrida (Manhã)": the activity's name and period; the name alone when the period is unknown. */
+export function nomeComPeriodo(atividade: AtividadeFisica): string {
+  const nome = atividade.atividade?.descricao ?? '';
+  return atividade.periodo ? `${nome} (${atividade.periodo})` : nome;
+}
+
+/** A row of today's activities card: "Corrida (Manhã) - 30min". */
+export function tituloAtividadeDia(atividade: AtividadeFisica): string {
+  return `${nomeComPeriodo(atividade)} - ${atividade.quantidade}min`;
+}
+
 /** The minutes of today's active activities. */
 export function minutosAtivos(linhas: readonly LinhaAtividade[]): number {
   let minutos = 0;

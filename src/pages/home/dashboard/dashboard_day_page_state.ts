@@ -99,6 +99,8 @@ export class DashBoardDayPageState {
   readonly escolhido: Record<TipoRegistro, number> = { agua: 100, sono: 1 };
   /** The index last picked on any of the four wheels. */
   posicaoRoda = 1;
+  /** The minutes typed in the activity time dialog, kept between its openings. */
+  textoTempoAtividade = '';
 
   private readonly timers = new Timers();
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkDone, chevronDown, close, create, removeCircle, trash } from 'ionicons/icons';
-import { memo, useState } from 'react';
+import { memo, useState, type MouseEvent } from 'react';
 import { IMaskInput } from 'react-imask';
 import { colors } from '../../../../helpers/colors_helper';
 import { statusAtividade } from '../../../../helpers/maps';
@@ -10,16 +10,22 @@ import type { AtividadeFisica } from '../../../../models/atividade_fisica';
 import { Dialogs } from '../../../../widgets/dialogs/dialogs';
 import { useNavEntry } from '../../../../widgets/page_stack';
 import { validaObrigatorio } from '../../../atividade/atividade_validators';
+import { nomeComPeriodo, tituloAtividadeDia } from '../atividades_dia';
 import type { DashBoardDayPageState } from '../dashboard_day_page_state';
 import { aguardar } from './aguardar';
 import './atividades_dia_card.css';
 
 const SEM_ATIVIDADES = 'Você não possui atividades cadastradas para o dia de hoje.';
 
-function TempoDialog(props: { atividade: AtividadeFisica; onTempo: (minutos: string) => void }) {
-  const { atividade } = props;
+function TempoDialog(props: {
+  atividade: AtividadeFisica;
+  state: DashBoardDayPageState;
+  onTempo: (minutos: string) => void;
+}) {
+  const { atividade, state } = props;
   const entry = useNavEntry();
-  const [texto, setTexto] = useState('');
+  // The typed minutes belong to the page: closing and opening the dialog keeps them.
+  const [texto, setTexto] = useState(state.textoTempoAtividade);
   const [erro, setErro] = useState<string | null>(null);
   const confirma = () => {
     const problema = validaObrigatorio(texto);
@@ -28,9 +34,7 @@ function TempoDialog(props: { atividade: AtividadeFisica; onTempo: (minutos: str
   };
   return (
     <div className="atividade-tempo" role="dialog" aria-label="Alterar tempo">
-      <p className="atividade-tempo-nome">
-        {atividade.atividade?.descricao} ({atividade.periodo})
-      </p>
+      <p className="atividade-tempo-nome">{nomeComPeriodo(atividade)}</p>
       <p className="atividade-tempo-atual">Tempo Atual: {atividade.quantidade}min</p>
       <form noValidate onSubmit={(e) => (e.preventDefault(), confirma())}>
         <label className="atividade-tempo-campo">
@@ -41,7 +45,10 @@ function TempoDialog(props: { atividade: AtividadeFisica; onTempo: (minutos: str
             aria-label="Alterar Tempo (min)"
             aria-invalid={erro ? true : undefined}
             value={texto}
-            onAccept={(v: string) => setTexto(v)}
+            onAccept={(v: string) => {
+              state.textoTempoAtividade = v;
+              setTexto(v);
+            }}
           />
         </label>
         {erro && <p className="atividade-tempo-erro">{erro}</p>}
@@ -62,7 +69,6 @@ function LinhaAtividade(props: { state: DashBoardDayPageState; atividade: Ativid
   const { state, atividade } = props;
   const ativa = atividade.status === statusAtividade.ativa;
   const descricao = atividade.atividade?.descricao ?? '';
-  const titulo = `${descricao} (${atividade.periodo}) - ${atividade.quantidade}min`;
   const pergunta = () =>
     void Dialogs.showSimNao(
       ativa
@@ -70,17 +76,24 @@ function LinhaAtividade(props: { state: DashBoardDayPageState; atividade: Ativid
         : 'Esta atividade encontra-se cancelada, deseja ativar novamente?',
       () => void state.alteraAtividade(ativa ? 'cancela' : 'ativa', atividade, aguardar),
     );
-  const tempo = () =>
+  const tempo = (e: MouseEvent) => {
+    e.stopPropagation();
     void nav.showDialog(
       <TempoDialog
         atividade={atividade}
+        state={state}
         onTempo={(minutos) => void state.alteraAtividade('tempo', atividade, aguardar, minutos)}
       />,
     );
+  };
+  // The whole row answers a tap, its status icon included; the title is its keyboard control.
   return (
-    <div className={'atividade-dia-linha' + (ativa ? '' : ' atividade-dia-cancelada')}>
-      <button type="button" className="atividade-dia-titulo" onClick={pergunta}>
-        {titulo}
+    <div
+      className={'atividade-dia-linha' + (ativa ? '' : ' atividade-dia-cancelada')}
+      onClick={pergunta}
+    >
+      <button type="button" className="atividade-dia-titulo">
+        {tituloAtividadeDia(atividade)}
       </button>
       <span className="atividade-dia-icones">
         <button type="button" aria-label={`Alterar tempo de ${descricao}`} onClick={tempo}>
