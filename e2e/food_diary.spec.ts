@@ -235,12 +235,18 @@ test.describe('diário alimentar', () => {
     await page.getByRole('button', { name: 'Adicionar Item' }).click();
     await pesquisa(page, 'xyzwq');
     await expect(sugestoes(page)).toHaveText('Nenhum alimento encontrado!');
+    // A tap on the page's text hides the keyboard, and the drop-down with it.
+    await page.getByText('Ou mantenha o botão apertado para falar').click();
+    await expect(campoPesquisa(page)).not.toBeFocused();
+    await expect(sugestoes(page)).toHaveCount(0);
 
     // Words that find one food, so the open list leaves the microphone free for the second hold.
     await segura(page, 'banana prata', false);
     await expect(campoPesquisa(page)).toHaveValue('');
     await page.mouse.up();
     await expect(campoPesquisa(page)).toHaveValue('banana prata');
+    // Letting go of the hold is no tap on the page: the field keeps the focus.
+    await expect(campoPesquisa(page)).toBeFocused();
     await page.clock.runFor(300);
     await expect(
       sugestoes(page)
@@ -253,6 +259,11 @@ test.describe('diário alimentar', () => {
     await page.mouse.up();
     await expect(campoPesquisa(page)).toHaveValue('banana nanica');
     await page.screenshot({ path: 'e2e/out/screens/pesquisa_voz.png' });
+
+    // The back arrow leaves the search for the diary that opened it.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('heading', { name: 'Frutas do Dia' })).toBeVisible();
+    await expect(campoPesquisa(page)).toHaveCount(0);
   });
 
   test('leguminosas: "feijao" lista os feijões; um cadastro recusado mostra o erro e fica', async ({

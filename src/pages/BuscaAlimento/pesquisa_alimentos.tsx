@@ -1,6 +1,15 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { fastFood, mic } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, fastFood, mic } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { nav } from '../../helpers/nav';
 import { useBloc } from '../../helpers/use_bloc';
 import { useLongPress } from '../../helpers/use_long_press';
@@ -37,6 +46,7 @@ export function Pesquisa(props: PesquisaProps) {
   const bloc = useBloc(() => new BuscaAlimentoBloc());
   const [texto, setTexto] = useState('');
   const campo = useRef<HTMLInputElement>(null);
+  const areaCampo = useRef<HTMLDivElement>(null);
   const voz = useBloc(
     () =>
       new VozPesquisa(
@@ -72,23 +82,28 @@ export function Pesquisa(props: PesquisaProps) {
     );
   };
 
+  // A tap anywhere but on the field or its suggestions hides the keyboard.
+  const tocaPagina = (e: MouseEvent) => {
+    if (!areaCampo.current?.contains(e.target as Node)) campo.current?.blur();
+  };
+
   return (
-    <IonPage>
+    <IonPage onClick={tocaPagina}>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="Voltar" onClick={() => nav.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
           <IonTitle className="pesquisa-titulo">Pesquisa</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div
-          className="pesquisa-corpo"
-          onClick={(e) => {
-            if (e.target === e.currentTarget) campo.current?.blur();
-          }}
-        >
+        <div className="pesquisa-corpo">
           <p className="pesquisa-instrucao">Digite aqui o que você comeu ou bebeu:</p>
           {/* The rows' icon is one image of the field's style: an icon element per row is slow to draw for 50 rows. */}
-          <div className="pesquisa-campo" style={ICONE_LINHA}>
+          <div className="pesquisa-campo" style={ICONE_LINHA} ref={areaCampo}>
             <TypeAhead<Sugestao>
               ariaLabel="Digite aqui o que você comeu ou bebeu:"
               inputRef={campo}
