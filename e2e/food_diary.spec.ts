@@ -181,6 +181,47 @@ test.describe('diário alimentar', () => {
     expect(depois.some((r) => r.id === novo.id)).toBe(false);
   });
 
+  test('arroz no almoço: "ESCUMADEIRA CHEIA" quebra entre as palavras na coluna "Medida"', async ({
+    page,
+    backend,
+  }) => {
+    await abreDashboard(page, backend);
+    const almoco = page
+      .locator('.swiper-slide-active')
+      .getByRole('article', { name: 'Almoço (Porções)' });
+    await almoco.getByRole('button', { name: 'Carboidratos' }).click();
+    await page.clock.runFor(2000);
+    const arroz = page
+      .getByRole('list', { name: 'Alimentos consumidos' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Arroz branco cozido' });
+    const medida = arroz.getByText('ESCUMADEIRA CHEIA', { exact: true });
+    await expect(medida).toBeVisible();
+    // Each word on a single line and the whole text inside the cell.
+    const palavras = await medida.evaluate((cell) => {
+      const box = cell.getBoundingClientRect();
+      const texto = cell.firstChild!;
+      const linhas: { palavra: string; linhas: number; dentro: boolean }[] = [];
+      for (const m of texto.textContent!.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(texto, m.index);
+        range.setEnd(texto, m.index + m[0].length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        linhas.push({
+          palavra: m[0],
+          linhas: new Set(rects.map((r) => Math.round(r.top))).size,
+          dentro: rects.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5),
+        });
+      }
+      return linhas;
+    });
+    expect(palavras).toEqual([
+      { palavra: 'ESCUMADEIRA', linhas: 1, dentro: true },
+      { palavra: 'CHEIA', linhas: 1, dentro: true },
+    ]);
+    await page.screenshot({ path: 'e2e/out/screens/diario_carboidratos_almoco.png' });
+  });
+
   test('um café pela cafeína: registrado fora de refeição, e a cafeína do dia cresce', async ({
     page,
     backend,
@@ -292,7 +333,9 @@ test.describe('diário alimentar', () => {
     const erro = page.getByRole('dialog', { name: 'Erro ao cadastrar, tente novamente!' });
     await expect(erro).toBeVisible();
     await page.screenshot({ path: 'e2e/out/screens/medida_erro.png' });
-    await expect(erro.getByRole('button', { name: 'Ok', exact: true })).toHaveText('Ok');
+    await expect(erro.getByRole('button', { name: 'Ok', exact: true })).toHaveText('Ok', {
+      useInnerText: true,
+    });
     await erro.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(erro).toBeHidden();
     await expect(page.getByRole('button', { name: 'Adicionar' })).toBeVisible();

@@ -122,13 +122,15 @@ export function AlimentacaoRealizadaPage(props: AlimentacaoRealizadaPageProps) {
           {estado.bloc.tituloRefeicaoConsumido(estado.nomeGrupo, estado.nomeRefeicao)}
         </h2>
         <BarraRefeicao estado={estado} />
-        <div className="diario-cabecalho-lista" role="row">
-          <span className="diario-alimento">{'  Alimento'}</span>
-          <span className="diario-qtde">Qtde</span>
-          <span className="diario-medida">{'Medida '}</span>
-          <span className="diario-apagar-espaco" />
+        <div className="diario-tabela">
+          <div className="diario-cabecalho-lista" role="row">
+            <span className="diario-alimento">{'  Alimento'}</span>
+            <span className="diario-qtde">Qtde</span>
+            <span className="diario-medida">{'Medida '}</span>
+            <span className="diario-apagar-espaco" />
+          </div>
+          <ListaAlimentos estado={estado} />
         </div>
-        <ListaAlimentos estado={estado} />
         <AdicionarItem estado={estado} />
         <CarrosselDiario estado={estado} />
       </IonContent>

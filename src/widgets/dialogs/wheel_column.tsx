@@ -123,6 +123,14 @@ export function WheelColumn(props: WheelColumnProps) {
       onKeyDown={onKeyDown}
     >
       <div className="wheel-band" aria-hidden />
+      {/* Hidden copies of the items make the column as wide as its widest one. */}
+      <div className="wheel-sizer" aria-hidden>
+        {items.map((item, i) => (
+          <div key={i} className="wheel-item">
+            {item}
+          </div>
+        ))}
+      </div>
       {rows}
     </div>
   );

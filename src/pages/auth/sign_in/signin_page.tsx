@@ -62,7 +62,6 @@ function AccountExistsDialog() {
           <button
             type="button"
             className="dalvo-text-button"
-            style={{ textTransform: 'none' }}
             onClick={() => entry && nav.remove(entry)}
           >
             Ok
