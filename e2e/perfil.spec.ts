@@ -113,6 +113,68 @@ test.describe('perfil', () => {
     await expect.poll(async () => (await fichas(backend, ana))[0]?.tipodieta).toBe(1);
   });
 
+  test('peso, circunferência e idade impossíveis são recusados sem enviar nada', async ({
+    page,
+    backend,
+  }) => {
+    const ana = await abrePerfil(page, backend);
+    const antes = (await fichas(backend, ana)).length;
+    const envios: string[] = [];
+    page.on('request', (r) => ['POST', 'PUT'].includes(r.method()) && envios.push(r.url()));
+
+    await page.getByRole('button', { name: 'Peso (kg)' }).click();
+    let dialog = page.getByRole('dialog', { name: 'Informe seu peso' });
+    await turn(dialog, 'kg', -49);
+    await turn(dialog, 'g', 4);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Peso (kg)' })).toHaveText('19,9');
+    await page.getByRole('button', { name: 'Circunferência (cm)' }).click();
+    dialog = page.getByRole('dialog', { name: 'Informe sua circunferência abdominal' });
+    await turn(dialog, 'cm', -43);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Circunferência (cm)' })).toHaveText('39,0');
+    await page.getByRole('button', { name: 'Data nascimento' }).click();
+    dialog = page.getByRole('dialog', { name: 'Selecione a data' });
+    await turn(dialog, 'Ano', 30);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Data nascimento' })).toHaveText(
+      '5 de março de 2020',
+    );
+    // Saved from the bottom of the page, the first message is brought into view.
+    await painel(page, 'Velocidade ganho/perda peso?').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByText('A idade mínima é 10 anos.')).toBeInViewport();
+    await expect(page.getByText('O peso mínimo é 20 kg.')).toBeVisible();
+    await expect(page.getByText('A circunferência mínima é 40 cm.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByText('Editar Perfil')).toBeVisible();
+    await page.screenshot({ path: 'e2e/out/screens/perfil_recusado.png' });
+    expect(envios).toEqual([]);
+
+    // Each refused field set right, the save goes through.
+    await page.getByRole('button', { name: 'Peso (kg)' }).click();
+    dialog = page.getByRole('dialog', { name: 'Informe seu peso' });
+    await turn(dialog, 'kg', 1);
+    await turn(dialog, 'g', 1);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Circunferência (cm)' }).click();
+    dialog = page.getByRole('dialog', { name: 'Informe sua circunferência abdominal' });
+    await turn(dialog, 'cm', 1);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Data nascimento' }).click();
+    dialog = page.getByRole('dialog', { name: 'Selecione a data' });
+    await turn(dialog, 'Ano', -10);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByRole('button', { name: 'DIÁRIO' })).toBeVisible();
+    await expect.poll(async () => (await fichas(backend, ana)).length).toBe(antes + 1);
+    expect((await fichas(backend, ana))[0]).toMatchObject({
+      peso: 20,
+      circuferenciaabdominal: 40,
+    });
+    expect(await usuario(backend, ana)).toMatchObject({ datanascimento: '2010-03-05' });
+  });
+
   test('Carlos, praticante de musculação: sem régua, 250 vira 200 e salva "1"', async ({
     page,
     backend,

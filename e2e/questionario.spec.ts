@@ -172,6 +172,10 @@ test.describe('questionário', () => {
     await register(page, backend);
     await next(page).click();
     await expect(heading(page, 'E a sua idade?')).toBeVisible();
+    await page.getByRole('button', { name: 'Data de Nascimento' }).click();
+    const roda = page.getByRole('dialog', { name: 'Selecione a data' });
+    await turn(roda, 'Ano', -36);
+    await roda.getByRole('button', { name: 'OK' }).click();
     const puts: string[] = [];
     page.on('request', (r) => r.method() === 'PUT' && puts.push(r.url()));
     await page.evaluate(() => window.dalvoTest!.push.failToken(true));
@@ -185,7 +189,7 @@ test.describe('questionário', () => {
     await expect(erro).toHaveCount(0);
     await expect(heading(page, 'E a sua idade?')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Data de Nascimento' })).toHaveText(
-      '10 de março de 2026',
+      '10 de março de 1990',
     );
     expect(puts).toEqual([]);
     const { usuario } = await storedUser(backend);

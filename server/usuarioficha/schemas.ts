@@ -1,10 +1,13 @@
 import { Type, type Static } from '@sinclair/typebox';
 import { Fields, Nullable, NullableNumber, NullableText, UsuarioText } from '../schemas';
 
+/** A measure every person has more than nothing of: kg or m. */
+const PositiveMeasure = Nullable(Type.Number({ exclusiveMinimum: 0 }));
+
 // "id" is dropped: a body record is never updated, every post adds a new row.
 export const UsuarioFichaBody = Fields({
-  peso: Type.Optional(NullableNumber),
-  altura: Type.Optional(NullableNumber),
+  peso: Type.Optional(PositiveMeasure),
+  altura: Type.Optional(PositiveMeasure),
   indicegordura: Type.Optional(NullableNumber),
   circuferenciaabdominal: Type.Optional(NullableNumber),
   pesoDesejado: Type.Optional(NullableNumber),

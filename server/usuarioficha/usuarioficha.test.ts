@@ -128,6 +128,19 @@ describe('POST /default/Usuarioficha', () => {
     expect(await fichasOf(anaId)).toEqual(before);
   });
 
+  it.each([
+    ['peso', 0],
+    ['peso', -70],
+    ['altura', 0],
+    ['altura', -1.7],
+  ])('answers 400 for %s %s, a measure no person has, and stores nothing', async (campo, valor) => {
+    const before = await fichasOf(anaId);
+    const response = await post({ usuario_id: anaId, peso: 70, altura: 1.7, [campo]: valor });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: `Valor inválido no campo ${campo}.` });
+    expect(await fichasOf(anaId)).toEqual(before);
+  });
+
   it('answers 400 for malformed JSON and 401 without a caller', async () => {
     const malformed = await t.app.inject({
       method: 'POST',

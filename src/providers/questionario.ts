@@ -13,3 +13,16 @@ export const rotinaQuestionario = new Store<RotinaQuestionario>(() => ({
   fichaRotina: null,
   rotinaEscolhida: null,
 }));
+
+export interface PercursoQuestionario {
+  /**
+   * Whether the weight step already started this run's body record; passing that step again
+   * keeps the record, so the answers given after it are not lost.
+   */
+  fichaIniciada: boolean;
+}
+
+/** One run of the questionnaire, from its first step to its end. */
+export const percursoQuestionario = new Store<PercursoQuestionario>(() => ({
+  fichaIniciada: false,
+}));

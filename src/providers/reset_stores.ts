@@ -3,7 +3,7 @@ import { current } from './current_records';
 import { dashboardValues } from './dashboard_values';
 import { navigatorHome } from './navigator_home';
 import { pesoAnterior } from './peso_anterior';
-import { rotinaQuestionario } from './questionario';
+import { percursoQuestionario, rotinaQuestionario } from './questionario';
 import { unreadFlag } from './unread_flag';
 
 /** Every process-wide store back to its value at process start. */
@@ -14,5 +14,6 @@ export function resetStores(): void {
   unreadFlag.reset();
   alturaInformada.reset();
   rotinaQuestionario.reset();
+  percursoQuestionario.reset();
   pesoAnterior.reset();
 }

@@ -1,6 +1,7 @@
 import { NEVER, ReplaySubject, type Observable } from 'rxjs';
 import { calculaFaixaPeso, type ScreenValues } from '../../calculos/faixa_peso';
 import { comFsa } from '../../calculos/fsa';
+import { erroCircunferencia, erroNascimento, erroPeso } from '../../calculos/limites_medidas';
 import { latestValue } from '../../helpers/latest_value';
 import { longDatePt, parseDataPt } from '../../helpers/long_date';
 import { numberText, tryParseNumber } from '../../helpers/number_text';
@@ -15,7 +16,7 @@ import { UsuarioFichaService } from '../../services/usuario_fichar_service';
 import { DadosUsuario } from '../auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../auth/dadosUsuario/usuarioFicha';
 import { replanejaDieta } from '../home/dashboard/replaneja_dieta';
-import { gravaMedida, type MedidaFicha } from '../shared/questionario';
+import { gravaMedida, textoMedida, type MedidaFicha } from '../shared/questionario';
 import { pesoAtingido } from './perfil_calculos';
 
 /** How the save reloads the current records and reads the stored birth date. */
@@ -46,11 +47,14 @@ export class PerfilBloc {
   readonly ficha: UsuarioFicha | null = current.value.fichaAtual;
 
   private readonly _peso = new ReplaySubject<string>(1);
-  /** The weight and height fields show no error: nothing is ever published here. */
-  readonly erroPeso: Observable<never> = NEVER;
   private readonly _altura = new ReplaySubject<string>(1);
+  /** The height wheel offers only heights a person has: its field shows no error. */
   readonly erroAltura: Observable<never> = NEVER;
   private readonly _abdCircu = new ReplaySubject<string>(1);
+  /** The messages under the weight, circumference and birth-date fields; null for none. */
+  private readonly _erroPeso = new ReplaySubject<string | null>(1);
+  private readonly _erroAbdCircu = new ReplaySubject<string | null>(1);
+  private readonly _erroData = new ReplaySubject<string | null>(1);
   private readonly _fatPercent = new ReplaySubject<string>(1);
   private readonly _fromDate = new ReplaySubject<string>(1);
   private readonly _sexo = new ReplaySubject<string>(1);
@@ -77,6 +81,9 @@ export class PerfilBloc {
     this._responseQuestion,
     this._responseDiet,
     this._dataLonga,
+    this._erroPeso,
+    this._erroAbdCircu,
+    this._erroData,
   ];
 
   readonly peso = this._peso.asObservable();
@@ -92,6 +99,9 @@ export class PerfilBloc {
   readonly responseQuestion = this._responseQuestion.asObservable();
   readonly responseDiet = this._responseDiet.asObservable();
   readonly dataLonga = this._dataLonga.asObservable();
+  readonly erroPeso = this._erroPeso.asObservable();
+  readonly erroAbdCircu = this._erroAbdCircu.asObservable();
+  readonly erroData = this._erroData.asObservable();
 
   readonly changePeso = (text: string) => this._peso.next(text);
   readonly changeAltura = (text: string) => this._altura.next(text);
@@ -157,10 +167,12 @@ export class PerfilBloc {
     this._dataLonga.next(this.getDate());
   }
 
-  /** A date picked on the wheel: the current user holds it at once. */
+  /** A date picked on the wheel: the current user holds it at once, unless it is refused. */
   atualizaIdade(text: string): void {
     this._fromDate.next(text);
-    if (this.usuario) this.usuario.datanascimento = text;
+    if (this.usuario && erroNascimento(text, new Date()) == null) {
+      this.usuario.datanascimento = text;
+    }
   }
 
   /** The weight-training box: the slider hides while it is ticked, and the save writes it. */
@@ -188,6 +200,24 @@ export class PerfilBloc {
   }
 
   /**
+   * Whether the weight, the circumference (when there is one) and the birth date the save would
+   * send are a person's; each refused one shows its message under its field.
+   */
+  valida(hoje = new Date()): boolean {
+    const peso = latestValue(this.peso) ?? textoMedida(this.ficha, 'peso');
+    const circu = latestValue(this.abdCircu) ?? textoMedida(this.ficha, 'circuferenciaabdominal');
+    const guardada = this.usuario?.datanascimento;
+    const data = latestValue(this.fromDate) ?? (parseDataPt(guardada) ? guardada! : null);
+    const erros: [ReplaySubject<string | null>, string | null][] = [
+      [this._erroPeso, peso == null ? null : erroPeso(peso)],
+      [this._erroAbdCircu, circu == null ? null : erroCircunferencia(circu)],
+      [this._erroData, data == null ? null : erroNascimento(data, hoje)],
+    ];
+    for (const [subject, erro] of erros) subject.next(erro);
+    return erros.every(([, erro]) => erro == null);
+  }
+
+  /**
    * The save: the edited body record is posted as a new one and the user is updated, then both
    * are reloaded and the diet planned again. False when a step failed; the later ones do not run.
    */
@@ -195,6 +225,8 @@ export class PerfilBloc {
     const { ficha, usuario } = this;
     // Without both records (and the user's id) there is nothing the back end could store.
     if (!ficha || !usuario || ficha.usuario_id == null) return false;
+    // Measures no person has are never sent.
+    if (!this.valida()) return false;
     try {
       if (latestValue(this.fromDate) == null && !usuario.datanascimento) {
         await this.leNascimento();

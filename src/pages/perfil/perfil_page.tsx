@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmark, female, male } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '../../helpers/colors_helper';
 import { nav } from '../../helpers/nav';
 import { withComma } from '../../helpers/number_text';
@@ -116,12 +116,24 @@ export function PerfilPage() {
     return () => s.unsubscribe();
   }, [bloc, c]);
   const usuario = bloc.usuario;
+  const corpo = useRef<HTMLDivElement>(null);
+  // The check icon may be pressed far below the fields: the first refused one is brought into view.
+  const mostraPrimeiroErro = () =>
+    requestAnimationFrame(() =>
+      corpo.current
+        ?.querySelector('[role="alert"]')
+        ?.scrollIntoView({ block: 'center', behavior: 'smooth' }),
+    );
 
   const vaiParaHome = () => {
     choice.dispose();
     nav.pushNamedAndRemoveUntil('HomePage');
   };
   const salva = async () => {
+    if (!bloc.valida()) {
+      mostraPrimeiroErro();
+      return;
+    }
     alturaInformada.patch({ alturaInformada: null });
     // A tap outside closes it; a failed save leaves it for that.
     mostraEspera();
@@ -148,7 +160,7 @@ export function PerfilPage() {
         }
       />
       <IonContent>
-        <div className="perfil-corpo">
+        <div className="perfil-corpo" ref={corpo}>
           <TituloSecao titulo="Dados Pessoais" fracao={0.2} />
           <label className="perfil-campo">
             <span>Nome</span>
@@ -166,6 +178,7 @@ export function PerfilPage() {
             label="Data nascimento"
             onChange={(t) => bloc.atualizaIdade(t)}
             controller={c.data}
+            error={bloc.erroData}
           />
           <div className="perfil-medidas">
             <InputWeightFieldCupertino
@@ -187,6 +200,7 @@ export function PerfilPage() {
               label="Circunferência (cm)"
               onChange={bloc.changeAbdCircu}
               controller={c.abdCircu}
+              error={bloc.erroAbdCircu}
             />
             <InputFatPercentCupertino
               label="% de gordura"

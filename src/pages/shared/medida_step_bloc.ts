@@ -5,10 +5,17 @@ import { fichaDoQuestionario, textoMedida, type MedidaFicha } from './questionar
 
 export const CAMPO_OBRIGATORIO = 'É necessário preencher esse campo.';
 
+export interface RegrasMedida {
+  /** Whether "Próximo" needs an answer. */
+  obrigatoria: boolean;
+  /** The message for an answer no person has, or null; without it every answer is accepted. */
+  limite?: (texto: string) => string | null;
+}
+
 /**
  * A questionnaire step that asks one body measure on a wheel: the answer confirmed on the wheel
- * (text with a decimal point), the error shown under the field, and the record it writes into,
- * taken when the step's page is made.
+ * (text with a decimal point), the error shown under the field, and the record whose stored value
+ * the field shows, taken when the step's page is made.
  */
 export abstract class MedidaStepBloc {
   protected readonly ficha: UsuarioFicha | null = fichaDoQuestionario();
@@ -17,7 +24,10 @@ export abstract class MedidaStepBloc {
   private readonly resposta$ = this._resposta.asObservable();
   private readonly erro$ = this._erro.asObservable();
 
-  protected constructor(private readonly key: MedidaFicha) {}
+  protected constructor(
+    private readonly key: MedidaFicha,
+    private readonly regras: RegrasMedida,
+  ) {}
 
   /** The answer confirmed on the wheel. */
   get resposta() {
@@ -45,11 +55,23 @@ export abstract class MedidaStepBloc {
     return latestValue(this.resposta$) ?? this.valorGuardado;
   }
 
-  /** True when there is an answer; otherwise shows the message under the field. */
+  /** `texto` when it is an answer the step accepts, else null (a refused answer is never written). */
+  protected aceita(texto: string | null | undefined): string | null {
+    if (texto == null || this.regras.limite?.(texto) != null) return null;
+    return texto;
+  }
+
+  /** True when the answer may be saved; otherwise shows the message under the field. */
   validateFunction(): boolean {
-    const ok = this.answer() != null;
-    this._erro.next(ok ? null : CAMPO_OBRIGATORIO);
-    return ok;
+    const texto = this.answer();
+    const erro =
+      texto == null
+        ? this.regras.obrigatoria
+          ? CAMPO_OBRIGATORIO
+          : null
+        : (this.regras.limite?.(texto) ?? null);
+    this._erro.next(erro);
+    return erro == null;
   }
 
   abstract submit(): void;

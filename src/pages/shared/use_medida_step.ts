@@ -8,9 +8,9 @@ interface MedidaStep<B> {
   bloc: B;
   /** The field's text: the record's stored value (with a decimal point), or empty. */
   controller: TextController;
-  /** Validates where the step requires an answer, saves it, then slides the next step in. */
+  /** Validates the answer, saves it, then slides the next step in. */
   nextButtonFunction: () => void;
-  /** Saves the answer, then returns to the step below. */
+  /** Saves an accepted answer, then returns to the step below. */
   backButtonFunction: () => void;
 }
 
@@ -18,7 +18,6 @@ interface MedidaStep<B> {
 export function useMedidaStep<B extends MedidaStepBloc>(
   create: () => B,
   nextStep: () => ReactElement,
-  { required }: { required: boolean },
 ): MedidaStep<B> {
   const bloc = useBloc(create);
   // Made once per page; the stored value is the record's, whichever bloc StrictMode keeps.
@@ -27,7 +26,7 @@ export function useMedidaStep<B extends MedidaStepBloc>(
     bloc,
     controller,
     nextButtonFunction: () => {
-      if (required && !bloc.validateFunction()) return;
+      if (!bloc.validateFunction()) return;
       bloc.submit();
       void nav.pushAnimation(nextStep());
     },

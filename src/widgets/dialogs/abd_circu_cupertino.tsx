@@ -3,7 +3,7 @@ import { MeasureField, type MeasureFieldProps } from './wheel_field';
 import { abdCircuSpec } from './wheel_field_state';
 
 /** Abdominal circumference on two wheels, centimetres and millimetres; the owner receives "85.5". */
-export function InputAbdCircuCupertino(props: Omit<MeasureFieldProps, 'error'>) {
+export function InputAbdCircuCupertino(props: MeasureFieldProps) {
   return (
     <MeasureField
       {...props}

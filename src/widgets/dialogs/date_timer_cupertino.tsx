@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import { colors } from '../../helpers/colors_helper';
 import { GermanCupertinoLocalizations } from '../../helpers/cupertino_delegations';
 import { localDatePt } from '../../helpers/data_helper';
@@ -9,7 +10,7 @@ import { useStream } from '../../helpers/use_stream';
 import type { TextController } from '../text_controller';
 import { Dialogs } from './dialogs';
 import { WheelColumn } from './wheel_column';
-import { WheelFieldLine } from './wheel_field';
+import { FieldError, WheelFieldLine } from './wheel_field';
 
 const FIRST_YEAR = 1900;
 const texts = GermanCupertinoLocalizations.texts;
@@ -20,6 +21,8 @@ export interface DateFieldProps {
   /** Receives each date the wheel settles on, as dd/MM/yyyy. */
   onChange: (text: string) => void;
   controller: TextController;
+  /** The element shown under the line (an error text or nothing); nothing until it has a value. */
+  error?: Observable<ReactNode>;
 }
 
 /**
@@ -101,6 +104,7 @@ export function InputDateFieldCupertino(props: DateFieldProps) {
       text={text}
       sign={<IonIcon icon={calendar} style={{ color: colors.yellow }} aria-hidden />}
       onTap={open}
+      error={props.error ? <FieldError stream={props.error} /> : undefined}
     />
   );
 }

@@ -121,7 +121,7 @@ export function MeasureField(
 }
 
 /** A text is shown as the field's red error line; any other element as it is. */
-function FieldError({ stream }: { stream: Observable<ReactNode> }) {
+export function FieldError({ stream }: { stream: Observable<ReactNode> }) {
   const error = useStream(stream);
   if (typeof error === 'string') {
     return (

@@ -35,7 +35,6 @@ export function AbdCircuStep() {
   const { bloc, controller, nextButtonFunction, backButtonFunction } = useMedidaStep(
     () => new AbdCircuStepBloc(),
     () => <FatPercentStep />,
-    { required: false },
   );
   const showDialogInfo = () => void nav.showDialog(<ComoMedirDialog />);
   return (
@@ -50,6 +49,7 @@ export function AbdCircuStep() {
         label="Circunferência (cm)"
         onChange={bloc.changeAbdCircu}
         controller={controller}
+        error={bloc.erro}
       />
       <div className="abd-circu-nota">
         <span className="step-note">Campo opcional. Você pode medir mais tarde.</span>

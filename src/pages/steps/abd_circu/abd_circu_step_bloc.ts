@@ -1,12 +1,13 @@
+import { erroCircunferencia } from '../../../calculos/limites_medidas';
 import { latestValue } from '../../../helpers/latest_value';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
-import { gravaMedida, publicaFicha } from '../../shared/questionario';
+import { fichaDoQuestionario, gravaMedida, publicaFicha } from '../../shared/questionario';
 import { MedidaStepBloc } from '../../shared/medida_step_bloc';
 
-/** Step 5: the abdominal circumference, optional. */
+/** Step 5: the abdominal circumference, optional; one that is given must be a person's. */
 export class AbdCircuStepBloc extends MedidaStepBloc {
   constructor() {
-    super('circuferenciaabdominal');
+    super('circuferenciaabdominal', { obrigatoria: false, limite: erroCircunferencia });
   }
 
   get changeAbdCircu() {
@@ -19,9 +20,9 @@ export class AbdCircuStepBloc extends MedidaStepBloc {
 
   /** Writes only a value confirmed on the wheel; an empty field leaves the record as it is. */
   submit(): void {
-    const text = latestValue(this.resposta);
+    const text = this.aceita(latestValue(this.resposta));
     if (text == null) return;
-    const ficha = this.ficha ?? new UsuarioFicha();
+    const ficha = fichaDoQuestionario() ?? new UsuarioFicha();
     gravaMedida(ficha, 'circuferenciaabdominal', text);
     publicaFicha(ficha);
   }

@@ -20,7 +20,7 @@ export function BirthDateStep() {
   const sending = useRef(false);
   const nextButtonFunction = async () => {
     // One send at a time: a second press while the record is on its way does nothing.
-    if (sending.current) return;
+    if (sending.current || !bloc.validateFunction()) return;
     sending.current = true;
     const ok = await bloc.submit();
     sending.current = false;
@@ -43,6 +43,7 @@ export function BirthDateStep() {
         label=" Data de Nascimento"
         onChange={bloc.changeFromDate}
         controller={controller}
+        error={bloc.erro}
       />
     </StepFrame>
   );

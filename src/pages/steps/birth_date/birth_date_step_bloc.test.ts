@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localDatePt } from '../../../helpers/data_helper';
+import { latestValue } from '../../../helpers/latest_value';
 import { longDatePt } from '../../../helpers/long_date';
 import { Usuario } from '../../../models/usuario';
 import type { PushMessaging } from '../../../platform/push';
@@ -22,29 +22,36 @@ function bloc(usuario: Partial<Usuario>, token: () => Promise<string> = async ()
 }
 
 describe('BirthDateStepBloc', () => {
-  it.each([
-    ['a stored date', '05/03/1990', '5 de março de 1990', '1990-03-05'],
-    ['no stored date', null, longDatePt(new Date()), localDatePt().split('/').reverse().join('-')],
-    [
-      'a stored date that is no real day',
-      '31/02/1990',
-      longDatePt(new Date()),
-      localDatePt().split('/').reverse().join('-'),
-    ],
-  ])('with %s shows %s and, unchanged, sends %s', async (_case, stored, shown, sent) => {
+  it('with a stored date shows it and, unchanged, sends it', async () => {
     const back = new FakeBackEnd().on('PUT', '/default/Usuario/7', { id: 7 });
-    const { bloc: b, held } = bloc({ datanascimento: stored });
-    expect(b.getDate()).toBe(shown);
+    const { bloc: b, held } = bloc({ datanascimento: '05/03/1990' });
+    expect(b.getDate()).toBe('5 de março de 1990');
+    expect(b.validateFunction()).toBe(true);
+    expect(latestValue(b.erro)).toBeNull();
     expect(await b.submit()).toBe(true);
     expect(back.lines()).toEqual(['PUT /default/Usuario/7']);
     expect(back.bodies('PUT', '/default/Usuario/7')[0]).toMatchObject({
       id: 7,
       sexo: 'M',
-      datanascimento: sent,
+      datanascimento: '1990-03-05',
       UID_phone: 'tok-1',
       senha: null,
     });
     expect(Provider.of(UsuarioBloc).current).toBe(held);
+  });
+
+  it.each([
+    ['no stored date', null],
+    ['a stored date that is no real day', '31/02/1990'],
+  ])('with %s shows today, which is refused: nothing is written nor sent', async (_c, stored) => {
+    const back = new FakeBackEnd().on('PUT', '/default/Usuario/7', { id: 7 });
+    const { bloc: b, held } = bloc({ datanascimento: stored });
+    expect(b.getDate()).toBe(longDatePt(new Date()));
+    expect(b.validateFunction()).toBe(false);
+    expect(latestValue(b.erro)).toBe('A idade mínima é 10 anos.');
+    expect(await b.submit()).toBe(false);
+    expect(back.requests).toEqual([]);
+    expect(held).toMatchObject({ datanascimento: stored, UID_phone: null });
   });
 
   it('sends the date turned on the wheel', async () => {
@@ -65,11 +72,13 @@ describe('BirthDateStepBloc', () => {
     const failing = bloc({ datanascimento: null, UID_phone: 'old' }, () =>
       Promise.reject(new Error('offline')),
     );
+    failing.bloc.changeFromDate('05/03/1990');
     expect(await failing.bloc.submit()).toBe(false);
     expect(back.lines()).toEqual([]);
     expect(failing.held).toMatchObject({ datanascimento: null, UID_phone: 'old' });
 
-    const refused = bloc({ datanascimento: null });
+    const refused = bloc({ datanascimento: '05/03/1990' });
+    refused.bloc.getDate();
     expect(await refused.bloc.submit()).toBe(false);
     expect(back.lines()).toEqual(['PUT /default/Usuario/7']);
   });

@@ -102,13 +102,18 @@ export class FatPercentStepBloc {
     this.alturaController.text = withComma(altura);
   }
 
-  /** Writes the chosen percentage into the record; without one the stored value stays. */
+  /**
+   * Writes the chosen percentage into the record that is current now (after the results page
+   * saved it, the one the back end answered, holding the answers given since); without a
+   * percentage the stored value stays.
+   */
   submit(): void {
     const texto = latestValue(this.fatPercent$);
-    if (texto == null || !this.ficha) return;
+    const ficha = this.fichaBloc.ficha ?? this.ficha;
+    if (texto == null || !ficha) return;
     if (tryParseNumber(texto) == null) return;
-    gravaMedida(this.ficha, 'indicegordura', texto);
-    this.fichaBloc.initOrEdit(this.ficha);
+    gravaMedida(ficha, 'indicegordura', texto);
+    this.fichaBloc.initOrEdit(ficha);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { latestValue } from '../../../helpers/latest_value';
+import { percursoQuestionario } from '../../../providers/questionario';
 import { publicaUsuario, usuarioDoQuestionario } from '../../shared/questionario';
 
 /** Step 1: the sex, "F" or "M", written into the current user. */
@@ -7,6 +8,11 @@ export class GenrerStepBloc {
   private readonly usuario = usuarioDoQuestionario();
   private readonly _sexo = new ReplaySubject<string>(1);
   private readonly sexo$ = this._sexo.asObservable();
+
+  /** The first step's page begins a run of the questionnaire. */
+  constructor() {
+    percursoQuestionario.reset();
+  }
 
   get sexo() {
     return this.sexo$;

@@ -9,7 +9,6 @@ export function HeightStep() {
   const { bloc, controller, nextButtonFunction, backButtonFunction } = useMedidaStep(
     () => new HeightStepBloc(),
     () => <AbdCircuStep />,
-    { required: true },
   );
   return (
     <StepFrame

@@ -1,12 +1,12 @@
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { alturaInformada } from '../../../providers/altura_informada';
-import { gravaMedida, publicaFicha } from '../../shared/questionario';
+import { fichaDoQuestionario, gravaMedida, publicaFicha } from '../../shared/questionario';
 import { MedidaStepBloc } from '../../shared/medida_step_bloc';
 
 /** Step 4: the height, written into the record that step 3 started. */
 export class HeightStepBloc extends MedidaStepBloc {
   constructor() {
-    super('altura');
+    super('altura', { obrigatoria: true });
   }
 
   get altura() {
@@ -25,10 +25,14 @@ export class HeightStepBloc extends MedidaStepBloc {
     return this.valorGuardado;
   }
 
+  /**
+   * Writes into the record that is current now: after the results page saved it, that is the
+   * record the back end answered, which holds the answers given since.
+   */
   submit(): void {
-    const text = this.answer();
+    const text = this.aceita(this.answer());
     if (text == null) return;
-    const ficha = this.ficha ?? new UsuarioFicha();
+    const ficha = fichaDoQuestionario() ?? new UsuarioFicha();
     gravaMedida(ficha, 'altura', text);
     publicaFicha(ficha);
   }

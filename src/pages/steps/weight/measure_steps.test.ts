@@ -1,19 +1,29 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { encodeJson } from '../../../helpers/json';
 import { latestValue } from '../../../helpers/latest_value';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { alturaInformada } from '../../../providers/altura_informada';
+import { Usuario } from '../../../models/usuario';
 import { Provider } from '../../../providers/provider';
+import { resetStores } from '../../../providers/reset_stores';
+import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { AbdCircuStepBloc } from '../abd_circu/abd_circu_step_bloc';
+import { FatPercentStepBloc } from '../fat_percent/fat_percent_step_bloc';
+import { GenrerStepBloc } from '../genrer/genrer_step_bloc';
 import { HeightStepBloc } from '../height/height_step_bloc';
 import { WeightStepBloc } from './weight_step_bloc';
 
 const fichas = () => Provider.of(UsuarioFichaBloc);
 const current = () => fichas().ficha!;
 
+beforeEach(() => {
+  resetStores();
+  Provider.of(UsuarioBloc).initOrEdit(new Usuario({ id: 7, sexo: 'M' }));
+});
+
 describe('the weight, height and circumference steps', () => {
-  it('weight: required; the answer starts a new record holding only the weight', () => {
+  it("weight: required; a run's first answer starts a new record holding only the weight", () => {
     fichas().initOrEdit(new UsuarioFicha({ id: 3, altura: 1.6, usuario_id: 7 }));
     const weight = new WeightStepBloc();
     expect(weight.getPeso).toBeNull();
@@ -66,5 +76,50 @@ describe('the weight, height and circumference steps', () => {
     expect(current()).toBe(record);
     expect(encodeJson(record.toJson())).toContain('"peso":80.0,"altura":1.75,');
     expect(record.circuferenciaabdominal).toBe(85.5);
+  });
+
+  it('passing the weight step again in one run keeps the record and every answer given', () => {
+    new GenrerStepBloc();
+    fichas().initOrEdit(new UsuarioFicha({ id: 3, peso: 90, altura: 1.6, usuario_id: 7 }));
+    const weight = new WeightStepBloc();
+    weight.changePeso('72.5');
+    weight.submit();
+    const height = new HeightStepBloc();
+    height.changeAltura('1.75');
+    height.submit();
+    const circu = new AbdCircuStepBloc();
+    circu.changeAbdCircu('85.5');
+    circu.submit();
+    const gordura = new FatPercentStepBloc();
+    gordura.changeFatPercent('20.0');
+    gordura.submit();
+    // The results page makes the record the back end answered the current one.
+    const salva = UsuarioFicha.fromJson({ ...current().toJson(), id: 40, usuario_id: 7 });
+    fichas().initOrEdit(salva);
+    salva.pesoDesejado = 70;
+
+    // Back to the pages still below, and forward again without touching them.
+    height.submit();
+    circu.submit();
+    gordura.submit();
+    expect(current()).toBe(salva);
+    const again = new WeightStepBloc();
+    expect(again.getPeso).toBe('72.5');
+    again.changePeso('73.0');
+    expect(again.validateFunction()).toBe(true);
+    again.submit();
+    expect(current()).toBe(salva);
+    expect(new HeightStepBloc().getAltura).toBe('1.75');
+    expect(new AbdCircuStepBloc().getAbdCircu).toBe('85.5');
+    expect(new FatPercentStepBloc().getFatPercent()).toBe('20.0');
+    expect(salva).toMatchObject({ id: 40, peso: 73, pesoDesejado: 70, usuario_id: 7 });
+
+    // A new run (the first step made again) starts a new record at its first pass.
+    new GenrerStepBloc();
+    new WeightStepBloc().submit();
+    expect(current()).not.toBe(salva);
+    expect(encodeJson(current().toJson())).toBe(
+      encodeJson(new UsuarioFicha({ peso: 73.0, decimais: new Set(['peso']) }).toJson()),
+    );
   });
 });

@@ -9,7 +9,6 @@ export function WeightStep() {
   const { bloc, controller, nextButtonFunction, backButtonFunction } = useMedidaStep(
     () => new WeightStepBloc(),
     () => <HeightStep />,
-    { required: true },
   );
   return (
     <StepFrame

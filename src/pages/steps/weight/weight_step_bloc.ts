@@ -1,11 +1,16 @@
+import { erroPeso } from '../../../calculos/limites_medidas';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
-import { gravaMedida, publicaFicha } from '../../shared/questionario';
+import { percursoQuestionario } from '../../../providers/questionario';
+import { fichaDoQuestionario, gravaMedida, publicaFicha } from '../../shared/questionario';
 import { MedidaStepBloc } from '../../shared/medida_step_bloc';
 
-/** Step 3: the current weight; it starts a new body record that holds only the weight. */
+/**
+ * Step 3: the current weight. A run's first pass starts a new body record that holds only the
+ * weight; a later pass of the same run writes the weight into that record, keeping the rest.
+ */
 export class WeightStepBloc extends MedidaStepBloc {
   constructor() {
-    super('peso');
+    super('peso', { obrigatoria: true, limite: erroPeso });
   }
 
   get peso() {
@@ -21,10 +26,17 @@ export class WeightStepBloc extends MedidaStepBloc {
   }
 
   submit(): void {
-    const text = this.answer();
+    const text = this.aceita(this.answer());
     if (text == null) return;
-    const nova = new UsuarioFicha();
-    gravaMedida(nova, 'peso', text);
-    publicaFicha(nova);
+    const ficha = this.fichaDoPercurso();
+    gravaMedida(ficha, 'peso', text);
+    publicaFicha(ficha);
+  }
+
+  private fichaDoPercurso(): UsuarioFicha {
+    const atual = fichaDoQuestionario();
+    if (percursoQuestionario.value.fichaIniciada && atual) return atual;
+    percursoQuestionario.patch({ fichaIniciada: true });
+    return new UsuarioFicha();
   }
 }
