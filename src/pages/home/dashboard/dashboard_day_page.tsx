@@ -6,6 +6,7 @@ import { nav } from '../../../helpers/nav';
 import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
+import { allowOrientations } from '../../../platform/screen_orientation';
 import { showSnackBar } from '../../../widgets/snack_bar';
 import { PerfilPage } from '../../perfil/perfil_page';
 import { AtividadesDiaCard } from './dia/atividades_dia_card';
@@ -92,6 +93,10 @@ export default function DashBoardDayPage() {
   useStream(state.alertaConfirmado);
   const alerta = useStream(state.bloc.mensagensAlerta);
   const vista = state.vista(alerta);
+
+  useEffect(() => {
+    void allowOrientations('portrait');
+  }, []);
 
   useEffect(() => {
     const recusas = merge(state.bloc.validaAgua, state.bloc.validaSono)
