@@ -60,7 +60,7 @@ function DiaView({ state }: { state: DashBoardDayPageState }) {
   return (
     <div className="dia-rolagem" ref={rolagem} data-testid="dia-rolagem">
       <CabecalhoDia
-        inicial={usuario?.nome?.trim().charAt(0) || null}
+        inicial={usuario?.nome ? [...usuario.nome][0] : null}
         idade={idade}
         peso={ficha?.peso != null ? numberText(ficha.peso, ficha.decimais.has('peso')) : null}
         nomeDieta={nomeDietaDia}
