@@ -30,7 +30,7 @@ export function WebViewPadrao({ url }: { url: string }) {
   const body = webViewBody(url, isAndroid());
   return (
     <IonPage>
-      <GreenAppBar title="Artigo Completo" onBack={() => nav.pop()} />
+      <GreenAppBar title="Artigo Completo" onBack={() => nav.pop()} onTitleTap={() => nav.pop()} />
       {body === 'pdf' && <LeitorPdfAndroid url={url} />}
       {body === 'video' && <LeitorVideoAndroid url={url} />}
       {body === 'web' && (

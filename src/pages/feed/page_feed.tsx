@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc } from '../../helpers/use_bloc';
 import { useStream } from '../../helpers/use_stream';
 import { current } from '../../providers/current_records';
@@ -5,6 +6,7 @@ import { atualizaSqlite } from './atualiza_sqlite';
 import { MensagensList } from './mensagem_entry';
 import { PageFeedBloc } from './page_feed_bloc';
 import { report } from '../../helpers/report';
+import { allowOrientations } from '../../platform/screen_orientation';
 
 /** The Feed tab: the user's messages; opening it zeroes the feed's unread counter. */
 export function PageFeed() {
@@ -16,6 +18,9 @@ export function PageFeed() {
       atualizaSqlite('Feed').catch(report('atualizaSqlite'));
     },
   );
+  useEffect(() => {
+    void allowOrientations('all');
+  }, []);
   const mensagens = useStream(bloc.mensagens);
   return <MensagensList mensagens={mensagens} imageFit="width" label="Feed" />;
 }

@@ -7,7 +7,7 @@ import { WebFrame } from '../../widgets/web_frame';
 export function DocumentPage({ title, url }: { title: string; url: string }) {
   return (
     <IonPage>
-      <GreenAppBar title={title} onBack={() => nav.pop()} />
+      <GreenAppBar title={title} onBack={() => nav.pop()} onTitleTap={() => nav.pop()} />
       <IonContent scrollY={false}>
         <WebFrame url={url} title={title} />
       </IonContent>

@@ -117,5 +117,19 @@ export class HistoricoBloc {
     return this.usuarioFichaService.create(ficha).then(() => undefined);
   }
 
-  dispose(): void {}
+  /** Closes the monthly streams; a load still on its way then publishes nothing. */
+  dispose(): void {
+    for (const s of [
+      this._porcoesMensal,
+      this._aguaMensal,
+      this._pesoMensal,
+      this._indiceGorduraMensal,
+      this._sonoMensal,
+      this._circunAbdomMensal,
+      this._csaMensal,
+      this._atividademensal,
+    ]) {
+      s.complete();
+    }
+  }
 }

@@ -32,9 +32,13 @@ export class HistoricoState {
     h.getPorcoesSemanal().catch(report('getPorcoesSemanal'));
   }
 
+  /**
+   * Leaving the page cancels none of its loads: the day bloc's loads, 2 s after `fetch`, still go
+   * out and bring the process-wide values of the day up to date. Only the page's streams close.
+   */
   dispose(): void {
     this.colorBloc.dispose();
-    this.dayBloc.dispose();
+    this.dayBloc.closeStreams();
     this.historicoBloc.dispose();
   }
 }

@@ -45,6 +45,7 @@ export default function Historico() {
             <span>Tempo de evolução</span>
             <span className="historico-regua" />
           </div>
+          <div className="historico-vazio" />
           <div className="historico-medidas" role="radiogroup" aria-label="Medida">
             {MEDIDAS.map((m) => (
               <label key={m.valor} className="historico-medida">

@@ -152,6 +152,8 @@ export function PerfilPage() {
     <IonPage>
       <GreenAppBar
         title="Editar Perfil"
+        titleSize={18}
+        backIcon="ios"
         onBack={volta}
         end={
           <IonButton aria-label="Salvar" onClick={() => void salva()}>

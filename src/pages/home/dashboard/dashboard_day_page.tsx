@@ -6,6 +6,7 @@ import { nav } from '../../../helpers/nav';
 import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
+import { allowOrientations } from '../../../platform/screen_orientation';
 import { showSnackBar } from '../../../widgets/snack_bar';
 import { PerfilPage } from '../../perfil/perfil_page';
 import { AtividadesDiaCard } from './dia/atividades_dia_card';
@@ -59,7 +60,7 @@ function DiaView({ state }: { state: DashBoardDayPageState }) {
   return (
     <div className="dia-rolagem" ref={rolagem} data-testid="dia-rolagem">
       <CabecalhoDia
-        inicial={usuario?.nome?.trim().charAt(0) || null}
+        inicial={usuario?.nome ? [...usuario.nome][0] : null}
         idade={idade}
         peso={ficha?.peso != null ? numberText(ficha.peso, ficha.decimais.has('peso')) : null}
         nomeDieta={nomeDietaDia}
@@ -92,6 +93,10 @@ export default function DashBoardDayPage() {
   useStream(state.alertaConfirmado);
   const alerta = useStream(state.bloc.mensagensAlerta);
   const vista = state.vista(alerta);
+
+  useEffect(() => {
+    void allowOrientations('portrait');
+  }, []);
 
   useEffect(() => {
     const recusas = merge(state.bloc.validaAgua, state.bloc.validaSono)

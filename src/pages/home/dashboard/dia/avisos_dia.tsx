@@ -10,13 +10,19 @@ import './avisos_dia.css';
 function Aviso(props: {
   titulo: string;
   tituloClasse?: string;
+  /** Corners rounded by 8; the alert and profile notices keep 10. */
+  cantos8?: boolean;
   children?: ReactNode;
   botoes: ReactNode;
   rotulo: string;
 }) {
   return (
     <div className="dia-aviso-fundo">
-      <section className="dia-aviso" role="alertdialog" aria-label={props.rotulo}>
+      <section
+        className={'dia-aviso' + (props.cantos8 ? ' dia-aviso-cantos-8' : '')}
+        role="alertdialog"
+        aria-label={props.rotulo}
+      >
         <h2 className={'dia-aviso-titulo ' + (props.tituloClasse ?? '')}>{props.titulo}</h2>
         {props.children && <div className="dia-aviso-texto">{props.children}</div>}
         <div className="dia-aviso-botoes">{props.botoes}</div>
@@ -38,6 +44,7 @@ export function MsgAtualizarCadastro({ onOk }: { onOk: () => void }) {
   return (
     <Aviso
       rotulo="Perfil incompleto"
+      cantos8
       titulo="Complete o preenchimento do perfil para utilizar o aplicativo."
       botoes={<Botao texto="Ok" onClick={onOk} />}
     />
@@ -86,6 +93,7 @@ export function AtualizaData({ data, onOk }: { data: string; onOk: () => void })
   return (
     <Aviso
       rotulo="Atualizar data"
+      cantos8
       titulo="Será necessário atualizar a data para começar, você será redirecionado para tela inicial..."
       botoes={<Botao texto="Ok" onClick={onOk} />}
     >

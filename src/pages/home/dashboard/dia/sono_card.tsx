@@ -17,7 +17,7 @@ export const SonoCard = memo(function SonoCard({ state }: { state: DashBoardDayP
         {textoSono(horas)}
       </span>
       <span className="sono-botoes">
-        <BotoesQuantidade state={state} tipo="sono" icone={bed} cor={colors.teal} />
+        <BotoesQuantidade state={state} tipo="sono" icone={bed} cor={colors.grey} />
       </span>
     </section>
   );

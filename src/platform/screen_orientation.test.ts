@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const fake = vi.hoisted(() => ({
+  native: true,
+  lock: vi.fn<(options: { orientation: string }) => Promise<void>>(),
+}));
+vi.mock('./device', () => ({ isNative: () => fake.native }));
+vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: fake.lock } }));
+
+// The plugin is chosen once per process: each test starts from a fresh module.
+async function load() {
+  vi.resetModules();
+  return import('./screen_orientation');
+}
+
+beforeEach(() => {
+  fake.lock.mockReset().mockResolvedValue(undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('allowOrientations', () => {
+  it('on the phone locks upright for "portrait" and frees all four for "all"', async () => {
+    fake.native = true;
+    const { allowOrientations } = await load();
+    await allowOrientations('portrait');
+    await allowOrientations('all');
+    expect(fake.lock.mock.calls).toEqual([[{ orientation: 'portrait' }], [{ orientation: 'any' }]]);
+  });
+
+  it('in the browser asks no plugin', async () => {
+    fake.native = false;
+    const { allowOrientations } = await load();
+    await allowOrientations('portrait');
+    expect(fake.lock).not.toHaveBeenCalled();
+  });
+
+  it('logs a refusal of the phone instead of failing the page', async () => {
+    fake.native = true;
+    fake.lock.mockRejectedValue(new Error('not supported'));
+    const { allowOrientations } = await load();
+    await expect(allowOrientations('all')).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('screenOrientation: Error: not supported');
+  });
+});
