@@ -33,12 +33,9 @@ export class HistoricoState {
   }
 
   /**
-   * Leaving the page cancels none of its loads: the day bloc's loads, 2 s after `fetch`, still go
-   * out and bring the process-wide values of the day up to date. Only the page's streams close.
+   * Leaving the page closes none of its blocs: loads already started, the day bloc's loads 2 s
+   * after `fetch` among them, complete and publish, and bring the process-wide values of the day
+   * up to date.
    */
-  dispose(): void {
-    this.colorBloc.dispose();
-    this.dayBloc.closeStreams();
-    this.historicoBloc.dispose();
-  }
+  dispose(): void {}
 }

@@ -71,7 +71,7 @@ describe('the history page', () => {
     expect(screen.getByText('Tempo de evolução')).toBeTruthy();
   });
 
-  it('left before 2 s: the day loads still go out, and nothing is published after leaving', async () => {
+  it('left before 2 s: its loads still go out and publish', async () => {
     // The monthly answers come only after the page is gone.
     let answerMonthly!: () => void;
     const monthly = new Promise<void>((resolve) => (answerMonthly = resolve));
@@ -114,6 +114,6 @@ describe('the history page', () => {
       ]),
     );
     expect(dashboardValues.value.usuarioDashboard?.id).toBe(12);
-    expect(published).toHaveLength(beforeLeaving.published);
+    expect(published.length).toBeGreaterThan(beforeLeaving.published);
   });
 });

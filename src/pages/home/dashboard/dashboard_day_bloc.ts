@@ -605,18 +605,8 @@ export class DashboardDayBloc {
 
   // ---- Lifecycle ----
 
-  /** Stops the timers, so a load not yet started never starts, and closes every stream. */
   dispose(): void {
     this.timers.clear();
-    this.closeStreams();
-  }
-
-  /**
-   * Closes every stream but lets the loads already started, the ones 2 s after `fetch` included,
-   * run to their end: what they bring for the process-wide values still arrives, and what they
-   * would publish here is dropped.
-   */
-  closeStreams(): void {
     this._idade.complete();
     for (const valor of [
       this._mensagensAlerta,
