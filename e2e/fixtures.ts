@@ -19,12 +19,17 @@ export class Backend {
   readonly server = env('DALVO_SERVER_URL');
   readonly auth = env('DALVO_AUTH_URL');
 
-  /** Empties the back end and the emulator; with `seed`, loads the two seeded users. */
-  async reset(seed: boolean): Promise<SeededUser[]> {
+  /**
+   * Empties the back end and the emulator; with `seed`, loads the two seeded users. With `agora`
+   * the back end's clock stands at that moment first (null lets it run again); without it, the
+   * day or moment set before stays.
+   */
+  async reset(seed: boolean, agora?: Date | null): Promise<SeededUser[]> {
+    const now = agora === undefined ? {} : { now: agora && agora.toISOString() };
     const response = await fetch(`${this.api}/__test__/reset`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ seed }),
+      body: JSON.stringify({ seed, ...now }),
     });
     if (!response.ok) throw new Error(`reset falhou: ${response.status} ${await response.text()}`);
     return ((await response.json()) as { users: SeededUser[] }).users;

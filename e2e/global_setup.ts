@@ -4,6 +4,9 @@ import { emulatorConfig, freePort, start, stop, tempDir, waitFor, type Started }
 
 const PROJECT_ID = 'demo-dalvo';
 
+/** The back end's own zone: from 07:00 in São Paulo its date is already the next day's. */
+export const BACK_END_TZ = 'Pacific/Kiritimati';
+
 /**
  * Starts what the journeys need, each on a free loopback port: the Auth emulator, the development
  * back end on a temporary database with the test reset on, and the production build of the app
@@ -36,6 +39,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         DALVO_CORS_ORIGINS: appOrigin,
         FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${auth}`,
         FIREBASE_PROJECT_ID: PROJECT_ID,
+        // Every "today" of the back end is the caller's, whatever the zone its process runs in.
+        TZ: BACK_END_TZ,
       }),
     );
     const outDir = join(dir, 'dist');

@@ -144,7 +144,8 @@ test.describe('histórico mensal', () => {
       'background-color',
       'rgb(26, 145, 173)',
     );
-    expect(linhas.slice(antes).filter((l) => l.includes('/dashboard/'))).toEqual([]);
+    // The day bloc's own loads may go out meanwhile; no monthly query does.
+    expect(linhas.slice(antes).filter((l) => l.includes('mensal'))).toEqual([]);
     await foto(porcoes, 'porcoes');
 
     await page.getByText('% Gordura', { exact: true }).click();

@@ -79,7 +79,7 @@ describe('the app', () => {
       });
     const allowed = await preflight('http://localhost:5173');
     expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:5173');
-    expect(allowed.headers['access-control-allow-headers']).toBe('Content-Type, Authorization');
+    expect(allowed.headers['access-control-allow-headers']).toBe('Content-Type, Authorization, Time-Zone');
     expect(allowed.headers['access-control-allow-methods']).toBe('GET, POST, PUT, DELETE');
     expect(
       (await preflight('http://evil.example')).headers['access-control-allow-origin'],

@@ -31,6 +31,7 @@ import { queryKeyConstraint } from './query_key';
 import { seedReferenceData } from './reference_data';
 import { staticFiles } from './static_files';
 import { testResetRoutes } from './test_reset';
+import { TIME_ZONE_HEADER } from './time_zone';
 import { Today } from './today';
 import { usuarioEmailRoutes, usuarioRoutes } from './usuario/routes';
 import { UsuarioStore } from './usuario/store';
@@ -54,8 +55,10 @@ export interface AppOptions {
   emulator?: AuthEmulator;
   publicDir?: string;
   logger?: boolean;
-  /** DALVO_TODAY: the day taken as today, or null/absent for the server's local day */
+  /** DALVO_TODAY: the day taken as today, or null/absent for the caller's local day */
   today?: string | null;
+  /** DALVO_TIME_ZONE: the zone of a caller who names none; defaults to São Paulo's */
+  timeZone?: string;
 }
 
 const defaultPublicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'public');
@@ -102,7 +105,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   const db = openDb(options.dbFile);
   app.addHook('onClose', async () => db.close());
   seedReferenceData(db);
-  const today = new Today(options.today ?? null);
+  const today = new Today({ day: options.today ?? null, zone: options.timeZone });
 
   const verifier = options.verifier ?? defaultVerifier(options);
   const usuarios = new UsuarioStore(db);
@@ -119,7 +122,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.register(cors, {
     origin: options.corsOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
-    allowedHeaders: ['Content-Type', 'Authorization'],
+    allowedHeaders: ['Content-Type', 'Authorization', TIME_ZONE_HEADER],
   });
   // Public: the only routes anyone may call. Every other route goes in the signed-in scope below.
   // The document pages and the files of public/:
@@ -141,7 +144,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
       // Signed in: every route here needs a valid ID token.
       api.register(async (signedIn) => {
         requireSignedIn(signedIn, verifier);
-        signedIn.register(usuarioRoutes, { usuarios });
+        signedIn.register(usuarioRoutes, { usuarios, today });
         signedIn.register(usuarioFichaRoutes, { usuarios, fichas, today });
         signedIn.register(usuarioMensagemRoutes, {
           usuarios,

@@ -14,6 +14,7 @@ describe('loadConfig', () => {
         'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com',
       emulatorOnNetwork: false,
       testReset: false,
+      timeZone: 'America/Sao_Paulo',
     });
     expect(config.dbFile).toMatch(/server[/\\]data[/\\]dalvo\.db$/);
   });
@@ -24,8 +25,10 @@ describe('loadConfig', () => {
       DALVO_CORS_ORIGINS: 'http://localhost:3000, http://10.0.2.2:8100',
       DALVO_TEST_RESET: '1',
       FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+      DALVO_TIME_ZONE: 'America/Manaus',
     });
     expect(config).toMatchObject({
+      timeZone: 'America/Manaus',
       port: 8123,
       corsOrigins: ['http://localhost:3000', 'http://10.0.2.2:8100'],
       testReset: true,
@@ -56,6 +59,8 @@ describe('loadConfig', () => {
     ['DALVO_TEST_RESET', 'yes'],
     ['FIREBASE_AUTH_EMULATOR_HOST', 'http://127.0.0.1:9099'],
     ['FIREBASE_AUTH_KEYS_URL', 'securetoken-keys.json'],
+    ['DALVO_TIME_ZONE', 'Brasília'],
+    ['DALVO_TIME_ZONE', 'America/Recife_Velho'],
   ])('names %s when its value %j is bad', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FIREBASE_KEYS_URL } from './auth/firebase_verifier';
 import { isDay } from './dates';
+import { DEFAULT_TIME_ZONE, isTimeZone } from './time_zone';
 
 export interface Config {
   port: number;
@@ -16,8 +17,10 @@ export interface Config {
   /** DALVO_EMULATOR_ON_NETWORK: lets the emulator's unsigned tokens in from other machines */
   emulatorOnNetwork: boolean;
   testReset: boolean;
-  /** DALVO_TODAY: the day the back end takes as today, or null for the server's local day */
+  /** DALVO_TODAY: the day the back end takes as today, or null for the caller's local day */
   today: string | null;
+  /** DALVO_TIME_ZONE: the zone of a request that names none (or one that Intl does not know) */
+  timeZone: string;
 }
 
 const serverDir = path.dirname(fileURLToPath(import.meta.url));
@@ -89,11 +92,20 @@ function readMatching(
   return raw;
 }
 
-/** DALVO_TODAY, "yyyy-MM-dd" of a real day; unset or blank means the server's local day. */
+/** DALVO_TODAY, "yyyy-MM-dd" of a real day; unset or blank means the caller's local day. */
 export function readToday(env: NodeJS.ProcessEnv): string | null {
   const raw = env.DALVO_TODAY ?? '';
   if (raw === '') return null;
   if (!isDay(raw)) throw new ConfigError('DALVO_TODAY', raw, 'a day written yyyy-MM-dd');
+  return raw;
+}
+
+/** DALVO_TIME_ZONE, an IANA zone that Intl knows; unset or blank means São Paulo's. */
+export function readTimeZone(env: NodeJS.ProcessEnv): string {
+  const raw = env.DALVO_TIME_ZONE?.trim() || DEFAULT_TIME_ZONE;
+  if (!isTimeZone(raw)) {
+    throw new ConfigError('DALVO_TIME_ZONE', raw, 'an IANA time zone like America/Sao_Paulo');
+  }
   return raw;
 }
 
@@ -186,6 +198,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     emulatorOnNetwork: readFlag(env, 'DALVO_EMULATOR_ON_NETWORK'),
     testReset: readFlag(env, 'DALVO_TEST_RESET'),
     today: readToday(env),
+    timeZone: readTimeZone(env),
   };
   checkAuthMode(config);
   return config;

@@ -22,12 +22,6 @@ export function isDay(value: string): boolean {
   );
 }
 
-/** The local calendar day of `at`. */
-export function localDay(at: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-}
-
 export function addDays(day: string, days: number): string {
   return text(new Date(utc(day).getTime() + days * DAY_MS));
 }

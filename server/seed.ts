@@ -7,7 +7,7 @@ import { AlimentacaoPrevistaStore } from './alimentacaosuporte/store';
 import { AlimentoStore } from './alimento/store';
 import { AtividadeFisicaStore } from './atividadefisica/store';
 import type { AuthEmulator } from './auth/emulator';
-import { readToday } from './config';
+import { readTimeZone, readToday } from './config';
 import { addDays } from './dates';
 import type { Db } from './db';
 import { seedReferenceData } from './reference_data';
@@ -262,6 +262,12 @@ function seedDays(db: Db, usuario: UsuarioRow, person: SeedPerson, today: string
   }
 }
 
+/** Today by the settings alone (DALVO_TODAY, else the day in DALVO_TIME_ZONE): no caller here. */
+function todayOfSettings(): string {
+  const today = new Today({ day: readToday(process.env), zone: readTimeZone(process.env) });
+  return today.dateIn(today.zone);
+}
+
 /**
  * Creates two realistic users, first as emulator accounts (their uids are the link) and then as
  * database rows with a short history of body records. Running it again reuses what exists.
@@ -269,7 +275,7 @@ function seedDays(db: Db, usuario: UsuarioRow, person: SeedPerson, today: string
 export async function seed(
   db: Db,
   emulator: AuthEmulator,
-  today: string = new Today(readToday(process.env)).date(),
+  today: string = todayOfSettings(),
 ): Promise<SeededUser[]> {
   seedReferenceData(db);
   const usuarios = new UsuarioStore(db);

@@ -77,7 +77,7 @@ export const aguaSonoRoutes: FastifyPluginAsyncTypebox<Options> = async (
     app.post(kind.path, { schema: { body: RegistroBody } }, async (request) => {
       const body = request.body;
       ownUsuario(usuarios, request, body.usuario_id);
-      const day = body.data ?? today.date();
+      const day = body.data ?? today.date(request);
       if (!isDay(day)) throw new HttpError(400, 'Data inválida.');
       if (!positive(body.quantrealizada)) {
         throw new HttpError(400, 'A quantidade deve ser um número maior que zero.');

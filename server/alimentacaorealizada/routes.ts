@@ -64,7 +64,7 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsyncTypebox<Options> = as
       if (body.usuario_id == null)
         throw new HttpError(400, 'Campo obrigatório ausente: usuario_id.');
       ownUsuario(usuarios, request, body.usuario_id);
-      const datahora = body.datahora ?? today.date();
+      const datahora = body.datahora ?? today.date(request);
       if (!isDay(datahora)) throw new HttpError(400, 'Data inválida.');
       const stored = registros.insert(
         novoRegistro(baseOf(alimentos, body), {
@@ -76,6 +76,7 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsyncTypebox<Options> = as
           medidacaseira_id: body.medidacaseira_id!,
           quantidade: body.quantidade,
         }),
+        today.stamp(request),
       );
       return reply.type('application/json; charset=utf-8').send(registroJson(stored));
     },
@@ -88,8 +89,8 @@ export const alimentacaoRealizadaRoutes: FastifyPluginAsyncTypebox<Options> = as
       const usuarioId = wholeNumber(request.query.usuario ?? '');
       if (usuarioId === null) return [];
       ownUsuario(usuarios, request, usuarioId);
-      // The food diary asks without a date and means today.
-      const day = request.query.data ?? today.date();
+      // The food diary asks without a date and means the caller's today.
+      const day = request.query.data ?? today.date(request);
       if (!isDay(day)) throw new HttpError(400, 'Data inválida.');
       return reply
         .type('application/json; charset=utf-8')

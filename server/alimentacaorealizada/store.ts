@@ -45,13 +45,18 @@ export class AlimentacaoRealizadaStore {
   private readonly deleteRow;
 
   constructor(db: Db) {
-    this.insertRow = db.prepare<NewAlimentacaoRealizada, { id: number }>(
+    this.insertRow = db.prepare<
+      NewAlimentacaoRealizada & { created_at: string | null },
+      { id: number }
+    >(
       `INSERT INTO alimentacaorealizada (usuario_id, datahora, faixarefeicao, grupoalimentar,
          alimento_id, preparacao_id, medidacaseira_id, quantidade, gramas, vegetais, carboidrato,
-         gorduras, carnes, frutas, leguminosas, laticinios, acucar, cafeina, alcool, sodio, boaqualidade)
+         gorduras, carnes, frutas, leguminosas, laticinios, acucar, cafeina, alcool, sodio, boaqualidade,
+         created_at)
        VALUES (@usuario_id, @datahora, @faixarefeicao, @grupoalimentar, @alimento_id, @preparacao_id,
          @medidacaseira_id, @quantidade, @gramas, @vegetais, @carboidrato, @gorduras, @carnes,
-         @frutas, @leguminosas, @laticinios, @acucar, @cafeina, @alcool, @sodio, @boaqualidade)
+         @frutas, @leguminosas, @laticinios, @acucar, @cafeina, @alcool, @sodio, @boaqualidade,
+         COALESCE(@created_at, strftime('%Y-%m-%d %H:%M:%S', 'now')))
        RETURNING id`,
     );
     this.selectById = db.prepare<[number], AlimentacaoRealizadaRow>(`${LIST} WHERE r.id = ?`);
@@ -64,8 +69,13 @@ export class AlimentacaoRealizadaStore {
     this.deleteRow = db.prepare<[number]>('DELETE FROM alimentacaorealizada WHERE id = ?');
   }
 
-  insert(record: NewAlimentacaoRealizada): AlimentacaoRealizadaRow {
-    return this.selectById.get(this.insertRow.get(record)!.id)!;
+  /** `createdAt` is the caller's local time; without it, the database's clock (UTC). */
+  insert(
+    record: NewAlimentacaoRealizada,
+    createdAt: string | null = null,
+  ): AlimentacaoRealizadaRow {
+    const { id } = this.insertRow.get({ ...record, created_at: createdAt })!;
+    return this.selectById.get(id)!;
   }
 
   ofDay(usuarioId: number, day: string): AlimentacaoRealizadaRow[] {

@@ -33,7 +33,7 @@ export const alimentacaoSuporteRoutes: FastifyPluginAsyncTypebox<Options> = asyn
     const usuarioId = wholeNumber(request.query.usuario);
     if (usuarioId === null) return [];
     const usuario = ownUsuario(usuarios, request, usuarioId);
-    const day = today.date();
+    const day = today.date(request);
 
     // Without "del": only whether a plan, and with it a diet type, exists for today.
     if (request.query.del === undefined) {

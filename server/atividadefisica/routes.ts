@@ -54,7 +54,7 @@ export const atividadeFisicaRoutes: FastifyPluginAsyncTypebox<Options> = async (
         'Informe por quantos dias a atividade fica programada, de 1 a 3650.',
       );
     }
-    const start = today.date();
+    const start = today.date(request);
     return {
       usuario_id: body.usuario_id,
       atividade_id: body.atividade_id,
@@ -72,15 +72,15 @@ export const atividadeFisicaRoutes: FastifyPluginAsyncTypebox<Options> = async (
     planoJson(p, { datahora: p.datainicio, quantidade: p.quantidade, status: p.status });
 
   app.post('/default/Atividadefisica', { schema: { body: AtividadeFisicaBody } }, async (request) =>
-    created(planos.insert(newPlano(request, request.body))),
+    created(planos.insert(newPlano(request, request.body), today.stamp(request))),
   );
 
   // The new-activity form posts the same record here as well, right after the one above: it
   // answers the plan just made instead of planning the activity twice.
   app.post('/Atividadefisica', { schema: { body: AtividadeFisicaBody } }, async (request) => {
     const plano = newPlano(request, request.body);
-    const same = planos.same(plano, today.date());
-    return created(same ?? planos.insert(plano));
+    const same = planos.same(plano, today.date(request));
+    return created(same ?? planos.insert(plano, today.stamp(request)));
   });
 
   // Changes made on the daily dashboard (cancel, reactivate, other minutes) are about today only:
@@ -94,7 +94,7 @@ export const atividadeFisicaRoutes: FastifyPluginAsyncTypebox<Options> = async (
       if (!plano) throw new HttpError(404, 'Atividade não encontrada.');
       ownUsuario(usuarios, request, plano.usuario_id);
       if (body.usuario_id !== plano.usuario_id) throw accessDenied();
-      const day = today.date();
+      const day = today.date(request);
       const scheduled = plano.diasemana.includes(String(weekday(day)));
       if (day < plano.datainicio || day > plano.datafim || !scheduled) {
         throw new HttpError(400, 'Esta atividade não está programada para hoje.');
@@ -137,7 +137,7 @@ export const atividadeFisicaRoutes: FastifyPluginAsyncTypebox<Options> = async (
         Number(p.atividade),
         p.diasemana,
         p.periodo,
-        today.date(),
+        today.date(request),
       );
       return { deleted: ended };
     },

@@ -74,11 +74,11 @@ export class AtividadeFisicaStore {
   private readonly selectChanges;
 
   constructor(private readonly db: Db) {
-    this.insertRow = db.prepare<NewPlano, PlanoRow>(
+    this.insertRow = db.prepare<NewPlano & { created_at: string | null }, PlanoRow>(
       `INSERT INTO atividadefisica (usuario_id, atividade_id, diasemana, periodo, quantidade,
-         programa, status, datainicio, datafim)
+         programa, status, datainicio, datafim, created_at)
        VALUES (@usuario_id, @atividade_id, @diasemana, @periodo, @quantidade, @programa, @status,
-         @datainicio, @datafim)
+         @datainicio, @datafim, COALESCE(@created_at, strftime('%Y-%m-%d %H:%M:%S', 'now')))
        RETURNING id, usuario_id, atividade_id, diasemana, periodo, quantidade, programa, status,
          datainicio, datafim`,
     );
@@ -187,8 +187,9 @@ export class AtividadeFisicaStore {
     return dias;
   }
 
-  insert(plano: NewPlano): PlanoRow {
-    return this.insertRow.get(plano)!;
+  /** `createdAt` is the caller's local time; without it, the database's clock (UTC). */
+  insert(plano: NewPlano, createdAt: string | null = null): PlanoRow {
+    return this.insertRow.get({ ...plano, created_at: createdAt })!;
   }
 
   byId(id: number): PlanoRow | undefined {

@@ -44,7 +44,7 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
   function aggregate(
     name: string,
     empty: unknown,
-    answer: (usuario: number, day: string, query: Query) => unknown,
+    answer: (usuario: number, day: string, query: Query, hoje: string) => unknown,
     { slash = false, withTime = false } = {},
   ) {
     const paths = slash ? [`/dashboard/${name}`, `/dashboard/${name}/`] : [`/dashboard/${name}`];
@@ -54,12 +54,13 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
         // Monthly queries may leave the day out: the twelve months then end with today's.
         if (data === undefined && mensal === undefined)
           throw new HttpError(400, 'Campo obrigatório ausente: data.');
-        const day = data === undefined ? today.date() : withTime ? dayOfStamp(data) : data;
+        const hoje = today.date(request);
+        const day = data === undefined ? hoje : withTime ? dayOfStamp(data) : data;
         if (day === null || !isDay(day)) throw new HttpError(400, 'Data inválida.');
         const usuarioId = wholeNumber(request.query.usuario);
         if (usuarioId === null) return empty;
         ownUsuario(usuarios, request, usuarioId);
-        return answer(usuarioId, day, request.query);
+        return answer(usuarioId, day, request.query, hoje);
       });
     }
   }
@@ -95,8 +96,7 @@ export const dashboardRoutes: FastifyPluginAsyncTypebox<Options> = async (
   });
 
   // Activities per weekday of the week: planned, and done (active on a day that has come).
-  aggregate('consultaatividaderealizada', [], (usuario, day, query) => {
-    const hoje = today.date();
+  aggregate('consultaatividaderealizada', [], (usuario, day, query, hoje) => {
     if (isMonthly(query)) return atividadesMensais(planos, windowOf(usuario, day), hoje);
     const row: Record<string, string> = {};
     const counts = weekOf(day).map((d) => ({ d, ...planos.counts(usuario, d) }));

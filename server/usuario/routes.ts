@@ -4,6 +4,7 @@ import { callerOf, identify } from '../auth/caller';
 import type { Caller, TokenVerifier } from '../auth/token_verifier';
 import { accessDenied, HttpError } from '../errors';
 import { IdParams } from '../schemas';
+import type { Today } from '../today';
 import {
   UsuarioBody,
   UsuarioEmailQuery,
@@ -62,7 +63,10 @@ export const usuarioEmailRoutes: FastifyPluginAsyncTypebox<
   });
 };
 
-export const usuarioRoutes: FastifyPluginAsyncTypebox<Options> = async (app, { usuarios }) => {
+export const usuarioRoutes: FastifyPluginAsyncTypebox<Options & { today: Today }> = async (
+  app,
+  { usuarios, today },
+) => {
   function owned(caller: Caller, id: number): UsuarioRow {
     const row = usuarios.byId(id);
     if (!row) throw new HttpError(404, 'Usuário não encontrado.');
@@ -89,17 +93,20 @@ export const usuarioRoutes: FastifyPluginAsyncTypebox<Options> = async (app, { u
     const caller = callerOf(request);
     const body = request.body;
     if (usuarios.byUid(caller.uid)) throw new HttpError(409, 'Usuário já cadastrado.');
-    const row = usuarios.insert({
-      nome: body.nome ?? null,
-      sexo: body.sexo ?? null,
-      datanascimento: birthDate(body.datanascimento),
-      uid: caller.uid,
-      uid_phone: body.UID_phone ?? null,
-      // Only the token's address: an account without one cannot claim somebody else's.
-      email: caller.email,
-      foto: body.foto ?? null,
-      tipousuario_id: 1,
-    });
+    const row = usuarios.insert(
+      {
+        nome: body.nome ?? null,
+        sexo: body.sexo ?? null,
+        datanascimento: birthDate(body.datanascimento),
+        uid: caller.uid,
+        uid_phone: body.UID_phone ?? null,
+        // Only the token's address: an account without one cannot claim somebody else's.
+        email: caller.email,
+        foto: body.foto ?? null,
+        tipousuario_id: 1,
+      },
+      today.stamp(request),
+    );
     return usuarioJson(row);
   });
 

@@ -11,7 +11,7 @@ import { FICHA_NUMBERS, usuarioFichaText, type UsuarioFichaStore } from './store
 interface Options {
   usuarios: UsuarioStore;
   fichas: UsuarioFichaStore;
-  /** stamps new records with the back end's day, which the monthly queries group by */
+  /** stamps new records with the caller's day and time, which the monthly queries group by */
   today?: Today;
 }
 
@@ -61,7 +61,7 @@ export const usuarioFichaRoutes: FastifyPluginAsyncTypebox<Options> = async (
           experiencia: body.experiencia == null ? null : JSON.stringify(body.experiencia),
           decimais: decimais.length === 0 ? null : JSON.stringify(decimais),
         },
-        today?.stamp() ?? null,
+        today?.stamp(request) ?? null,
       );
       return reply.type(JSON_TYPE).send(usuarioFichaText(row));
     },

@@ -41,7 +41,7 @@ describe('food services', () => {
     ]);
   });
 
-  it('simulate outside the session, with only the JSON header, and fail on a refusal', async () => {
+  it('simulate outside the session, with the JSON header and the zone, and fail on a refusal', async () => {
     const headers: Array<Record<string, string>> = [];
     let status = 200;
     vi.stubGlobal('fetch', async (url: URL, init: RequestInit) => {
@@ -56,6 +56,9 @@ describe('food services', () => {
     expect(await service.simulaAlimentacao(registro)).toEqual({ quantporcaofruta: 1 });
     status = 400;
     await expect(service.simulaAlimentacao(registro)).rejects.toThrow(/400/);
-    expect(headers[0]).toEqual({ 'Content-Type': 'application/json' });
+    expect(headers[0]).toEqual({
+      'Content-Type': 'application/json',
+      'Time-Zone': Intl.DateTimeFormat().resolvedOptions().timeZone,
+    });
   });
 });

@@ -97,12 +97,32 @@ describe('Session', () => {
     await Session.get(URL_A);
     auth.token = 'secret-id-token';
     await Session.get(URL_A);
-    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json' });
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json', 'Time-Zone': zone });
     expect(sent[1].headers).toEqual({
       'Content-Type': 'application/json',
+      'Time-Zone': zone,
       Authorization: 'Bearer secret-id-token',
     });
     expect(log.join('\n')).not.toContain('secret-id-token');
     expect(Session.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it("sends the device's time zone as it is at each request, and none when it names none", async () => {
+    const zone = vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions');
+    const options = (timeZone: string) =>
+      ({ ...new Intl.DateTimeFormat('pt-BR').resolvedOptions(), timeZone }) as const;
+    const { sent } = stubFetch({ body: '[]' }, { body: '{}' }, { body: '[]' });
+    zone.mockReturnValue(options('America/Sao_Paulo'));
+    await Session.get(URL_A);
+    zone.mockReturnValue(options('America/Manaus'));
+    await Session.post(URL_A, { body: {} });
+    zone.mockReturnValue(options(''));
+    await Session.get(URL_A);
+    expect(sent.map((s) => s.headers['Time-Zone'])).toEqual([
+      'America/Sao_Paulo',
+      'America/Manaus',
+      undefined,
+    ]);
   });
 });

@@ -2,12 +2,14 @@ import { encodeJson, parseJson } from '../helpers/json';
 import { currentIdToken } from '../platform/firebase_auth';
 import { HttpStatusError } from './http_status_error';
 import { report } from '../helpers/report';
+import { withTimeZone } from '../helpers/time_zone';
 
 export { HttpStatusError } from './http_status_error';
 
 /**
- * The one HTTP client of the app. Every request carries the JSON header and, while somebody is
- * signed in, the user's ID token, so the back end answers each user only with their own records.
+ * The one HTTP client of the app. Every request carries the JSON header, the device's time zone
+ * (the back end's "today" is the phone's) and, while somebody is signed in, the user's ID token,
+ * so the back end answers each user only with their own records.
  * An answer that is not 2xx fails like a network failure: a refused write is never taken as saved.
  */
 export class Session {
@@ -42,7 +44,7 @@ export class Session {
 
   private static async send(method: string, url: string, body?: string): Promise<string> {
     if (method !== 'GET') Session.writes++;
-    const headers: Record<string, string> = { ...Session.headers };
+    const headers = withTimeZone(Session.headers);
     const token = await currentIdToken();
     if (token) headers.Authorization = 'Bearer ' + token;
     const response = await fetch(new URL(url), { method, headers, body });
@@ -53,8 +55,9 @@ export class Session {
 }
 
 /**
- * A POST straight through the HTTP client with only `headers`: no session, no caller's token
- * (the portion simulation needs none). An answer that is not 2xx fails; the text is answered.
+ * A POST straight through the HTTP client with only `headers` and the device's time zone: no
+ * session, no caller's token (the portion simulation needs none). An answer that is not 2xx
+ * fails; the text is answered.
  */
 export async function postDireto(
   url: string,
@@ -63,7 +66,7 @@ export async function postDireto(
 ): Promise<string> {
   const response = await fetch(new URL(url), {
     method: 'POST',
-    headers: { ...headers },
+    headers: withTimeZone(headers),
     body: encodeJson(body),
   });
   const text = await response.text();
