@@ -26,7 +26,8 @@ export function errorText(error: unknown): string {
 export class ConnectionError extends TypeError {
   constructor(readonly reason: unknown) {
     super(reason instanceof Error ? reason.message : String(reason));
-    this.name = 'ConnectionError';
+    // Printed as the failure it stands for ("TypeError: Failed to fetch").
+    this.name = reason instanceof Error ? reason.name : 'TypeError';
   }
 }
 
