@@ -72,11 +72,25 @@ test.describe('início do app', () => {
     const fora = (route: Route) => route.abort('internetdisconnected');
     await page.route(backend.api + '/**', fora);
     await page.reload();
-    const aviso = page.getByText('Não foi possível conectar ao servidor. Verifique sua conexão.');
+    const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Verifique sua conexão.';
+    const aviso = page.getByText(SEM_CONEXAO);
     await expect(aviso).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
     await expect(homeBar(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/out/screens/login_sem_servidor.png' });
+    // The word belongs to the sign-in page: a page opened over it takes it away, and back brings it.
+    await page.getByRole('button', { name: 'Login com senha' }).click();
+    await expect(page.getByLabel('E-mail')).toBeVisible();
+    await expect(aviso).toHaveCount(0);
+    await page.getByRole('button', { name: 'LOGIN REDE SOCIAL' }).click();
+    await expect(aviso).toBeVisible();
+
+    // A retry while it is still out of reach closes the word and says it again.
+    const primeiro = await page.locator('ion-toast').getAttribute('id');
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.locator(`ion-toast:not(#${primeiro})`).getByText(SEM_CONEXAO)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(homeBar(page)).toHaveCount(0);
 
     await page.unroute(backend.api + '/**', fora);
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
