@@ -128,7 +128,35 @@ declare global {
   }
 }
 
-export const test = base.extend<{ backend: Backend; ionicDefined: void }>({
+/**
+ * Words that only reach the screen when a value or a failure is shown raw. Matched as whole
+ * words, so that Portuguese text around them is never taken for one.
+ */
+const GARBAGE =
+  /(?<![\p{L}\p{N}_])(?:null|undefined|NaN|Infinity|Error:|Failed to fetch)(?![\p{L}\p{N}_])/u;
+
+/** The text a person sees: every text node drawn on screen, inside open shadow roots as well. */
+function visibleTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (root: Node) => {
+    for (let node = root.firstChild; node; node = node.nextSibling) {
+      if (node.nodeType === Node.TEXT_NODE) {
+        const parent = node.parentElement;
+        const text = node.textContent?.trim();
+        if (text && parent?.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+          texts.push(text);
+      } else if (node instanceof Element) {
+        if (node.localName === 'script' || node.localName === 'style') continue;
+        if (node.shadowRoot) walk(node.shadowRoot);
+        walk(node);
+      }
+    }
+  };
+  walk(document.body);
+  return texts;
+}
+
+export const test = base.extend<{ backend: Backend; ionicDefined: void; noRawText: void }>({
   backend: async ({}, use) => {
     await use(new Backend());
   },
@@ -152,6 +180,19 @@ export const test = base.extend<{ backend: Backend; ionicDefined: void }>({
         .evaluate(() => [...(window.dalvoIonicTags ?? [])].filter((t) => !customElements.get(t)))
         .catch(() => []);
       expect(missing, 'Ionic elements drawn without a definition').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // A journey ends on a screen that shows no raw value ("undefined", "NaN") and no raw failure.
+  noRawText: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      const texts = await page.evaluate(visibleTexts).catch(() => [] as string[]);
+      expect(
+        texts.filter((t) => GARBAGE.test(t)),
+        'raw values or failures on screen',
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -307,6 +307,26 @@ test.describe('diário alimentar', () => {
     await expect(campoPesquisa(page)).toHaveCount(0);
   });
 
+  test('busca longa demais é cortada; uma busca que falha diz isso em português', async ({
+    page,
+    backend,
+  }) => {
+    await abreDashboard(page, backend);
+    await abreFrutasDoAlmoco(page);
+    await page.getByRole('button', { name: 'Adicionar Item' }).click();
+    const longo = 'banana prata madura com aveia e mel '.repeat(8).slice(0, 264);
+    const pedido = page.waitForRequest((r) => r.url().includes('/default/Alimento?'));
+    await pesquisa(page, longo);
+    expect(new URL((await pedido).url()).searchParams.get('descricao')).toBe(longo.slice(0, 200));
+    await expect(sugestoes(page)).toHaveText('Nenhum alimento encontrado!');
+    await expect(campoPesquisa(page)).toHaveValue(longo);
+
+    await page.route('**/default/Alimento?**', (route) => route.abort('internetdisconnected'));
+    await pesquisa(page, 'banana');
+    await expect(sugestoes(page)).toHaveText('Não foi possível buscar agora. Tente novamente.');
+    await page.screenshot({ path: 'e2e/out/screens/pesquisa_falhou.png' });
+  });
+
   test('leguminosas: "feijao" lista os feijões; um cadastro recusado mostra o erro e fica', async ({
     page,
     backend,

@@ -1,7 +1,11 @@
+import type { Route } from '@playwright/test';
 import { expect, homeBar, signInInApp, skipWelcome, test } from './fixtures';
 
 test.describe('início do app', () => {
-  test('primeira execução mostra as boas-vindas e a seta leva ao login', async ({ page, backend }) => {
+  test('primeira execução mostra as boas-vindas e a seta leva ao login', async ({
+    page,
+    backend,
+  }) => {
     await backend.reset(false);
     await page.goto('/');
     await expect(page.getByText('SEJA BEM-VINDO AO DALVO')).toBeVisible();
@@ -31,7 +35,10 @@ test.describe('início do app', () => {
     await expect(page.getByText('SEJA BEM-VINDO AO DALVO')).toBeVisible();
   });
 
-  test('usuário conhecido entra direto na home; desconhecido vai ao login', async ({ page, backend }) => {
+  test('usuário conhecido entra direto na home; desconhecido vai ao login', async ({
+    page,
+    backend,
+  }) => {
     const [ana] = await backend.reset(true);
     await skipWelcome(page);
     await page.goto('/');
@@ -42,8 +49,53 @@ test.describe('início do app', () => {
     const stranger = await backend.createAccount('sem.cadastro@exemplo.com', 'senha123');
     expect(stranger.uid).toBeTruthy();
     await signInInApp(page, 'sem.cadastro@exemplo.com', 'senha123');
+    const procura = page.waitForResponse((r) => r.url().includes('/default/Usuario?uid='));
     await page.reload();
+    await procura;
     await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
+    // The back end answered: an unknown user is no connection fault.
+    await expect(
+      page.getByText('Não foi possível conectar ao servidor.', { exact: false }),
+    ).toHaveCount(0);
+  });
+
+  test('sem servidor, o login avisa e "Tentar novamente" entra na home', async ({
+    page,
+    backend,
+  }) => {
+    const [ana] = await backend.reset(true);
+    await skipWelcome(page);
+    await page.goto('/');
+    await signInInApp(page, ana.email, ana.password);
+
+    // The back end is out of reach: its requests fail as on a phone without a network.
+    const fora = (route: Route) => route.abort('internetdisconnected');
+    await page.route(backend.api + '/**', fora);
+    await page.reload();
+    const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Verifique sua conexão.';
+    const aviso = page.getByText(SEM_CONEXAO);
+    await expect(aviso).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
+    await expect(homeBar(page)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/out/screens/login_sem_servidor.png' });
+    // The word belongs to the sign-in page: a page opened over it takes it away, and back brings it.
+    await page.getByRole('button', { name: 'Login com senha' }).click();
+    await expect(page.getByLabel('E-mail')).toBeVisible();
+    await expect(aviso).toHaveCount(0);
+    await page.getByRole('button', { name: 'LOGIN REDE SOCIAL' }).click();
+    await expect(aviso).toBeVisible();
+
+    // A retry while it is still out of reach closes the word and says it again.
+    const primeiro = await page.locator('ion-toast').getAttribute('id');
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.locator(`ion-toast:not(#${primeiro})`).getByText(SEM_CONEXAO)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(homeBar(page)).toHaveCount(0);
+
+    await page.unroute(backend.api + '/**', fora);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(homeBar(page)).toBeVisible();
+    await expect(aviso).toHaveCount(0);
   });
 
   test('mensagens Feed e Suporte contam e sobrevivem ao recarregar', async ({ page, backend }) => {

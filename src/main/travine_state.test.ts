@@ -38,7 +38,7 @@ const USUARIO = {
 const FICHA = { id: 3, peso: 68.5, altura: 1.65, usuario_id: 7 };
 
 /** Answers the user and body-record reads as the back end would, and counts every request. */
-function backEnd() {
+function backEnd(answer: (path: string) => Response | 'unreachable' | null = () => null) {
   const sent: string[] = [];
   vi.stubGlobal(
     'fetch',
@@ -47,6 +47,9 @@ function backEnd() {
       sent.push(`${init.method ?? 'GET'} ${url.pathname}${url.search}`);
       // Answered a little later, as over a network, so concurrent readers overlap.
       await new Promise((r) => setTimeout(r, 5));
+      const own = answer(url.pathname);
+      if (own === 'unreachable') throw new TypeError('Failed to fetch');
+      if (own) return own;
       if (url.pathname.endsWith('/default/Usuario')) return new Response(JSON.stringify([USUARIO]));
       if (url.pathname.endsWith('/default/Usuarioficha'))
         return new Response(JSON.stringify([FICHA]));
@@ -77,5 +80,37 @@ describe('a signed-in start', () => {
     expect(sent.filter((s) => s.startsWith('GET /api/v1/default/Usuarioficha?'))).toEqual([
       'GET /api/v1/default/Usuarioficha?usuario=7',
     ]);
+  });
+});
+
+describe('a start while the back end gives no answer', () => {
+  it('stays on sign-in, says so, and a retry that gets through signs the user in', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    let down = true;
+    backEnd(() => (down ? 'unreachable' : null));
+    const state = new TravineState();
+    state.start();
+    await vi.waitFor(() => expect(state.semConexao.value).toBe(true));
+    expect(state.logado.value).toBe(false);
+
+    down = false;
+    await state.tentarNovamente();
+    expect(state.semConexao.value).toBe(false);
+    expect(state.logado.value).toBe(true);
+  });
+
+  it.each([
+    ['a proxy in its place', () => new Response('Bad Gateway', { status: 502 }), true],
+    ['an unknown user', () => new Response('[]'), false],
+    ['a refusal', () => new Response('{"error":"Não autorizado"}', { status: 401 }), false],
+    ['an answer that cannot be read', () => new Response('<html>'), false],
+  ])('%s: told to the user is %s', async (_, reply, told) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    backEnd((path) => (path.endsWith('/default/Usuario') ? reply() : null));
+    const state = new TravineState();
+    state.start();
+    await new Promise((r) => setTimeout(r, 40));
+    expect(state.logado.value).toBe(false);
+    expect(state.semConexao.value).toBe(told);
   });
 });

@@ -9,6 +9,7 @@ import { push, type PushMessage } from '../platform/push';
 import { Provider } from '../providers/provider';
 import { UsuarioBloc } from '../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../providers/usuario_ficha_bloc';
+import { isConnectionFailure } from '../services/http_status_error';
 import { UserService } from '../services/user_service';
 import { UsuarioFichaService } from '../services/usuario_fichar_service';
 import { BancoSQLite } from '../sqlite/banco_sqlite';
@@ -41,6 +42,8 @@ export function iniciarFirebaseListeners(): void {
 export class TravineState {
   readonly logado = new BehaviorSubject(false);
   readonly primeiroLogin = new BehaviorSubject(true);
+  /** The last look-up of the signed-in user could not reach the back end. */
+  readonly semConexao = new BehaviorSubject(false);
   readonly authentication = new Authentication();
   readonly banco = BancoSQLite.instance;
   private started = false;
@@ -90,6 +93,13 @@ export class TravineState {
     }
   }
 
+  /** Looks the signed-in user up again after the back end could not be reached. */
+  async tentarNovamente(): Promise<void> {
+    if (!this.semConexao.value) return;
+    this.semConexao.next(false);
+    await this.findUser();
+  }
+
   private async findUser(): Promise<void> {
     try {
       await authReady();
@@ -105,6 +115,9 @@ export class TravineState {
       this.logado.next(true);
     } catch (error) {
       report('onFirstLogin')(error);
+      // An answer of the back end (no such user, a refusal) leaves the sign-in page silent; a
+      // back end that gave no answer is said so, and the look-up can be run again.
+      if (isConnectionFailure(error)) this.semConexao.next(true);
     }
   }
 }

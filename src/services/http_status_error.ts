@@ -21,3 +21,23 @@ export function errorText(error: unknown): string {
   }
   return error instanceof Error ? error.message : String(error);
 }
+
+/** A request that got no answer at all: no network, or the back end is not there. */
+export class ConnectionError extends TypeError {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    // Printed as the failure it stands for ("TypeError: Failed to fetch").
+    this.name = reason instanceof Error ? reason.name : 'TypeError';
+  }
+}
+
+/**
+ * The back end could not be reached: no answer came, a proxy answered in its place (5xx), or
+ * Firebase could not refresh the user's token for want of a network. An answer of the back end
+ * itself (4xx, or a body that cannot be read) is not one.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  if (error instanceof ConnectionError) return true;
+  if (error instanceof HttpStatusError) return error.status >= 500;
+  return (error as { code?: unknown } | null)?.code === 'auth/network-request-failed';
+}

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isDecimalAt, parseJson } from '../helpers/json';
 import { captureLog, stubFetch } from '../test_support/fetch_stub';
-import { HttpStatusError, Session } from './session';
+import { isConnectionFailure } from './http_status_error';
+import { ConnectionError, HttpStatusError, Session } from './session';
 
 const auth = vi.hoisted(() => ({ token: null as string | null }));
 vi.mock('../platform/firebase_auth', () => ({
@@ -90,6 +91,23 @@ describe('Session', () => {
   it('a reply that is not JSON fails a decoded answer', async () => {
     stubFetch({ body: '<html>' });
     await expect(Session.get(URL_A)).rejects.toThrow();
+  });
+
+  it('tells a back end out of reach from one that answered', async () => {
+    stubFetch(new TypeError('Failed to fetch'), { body: '<html>' });
+    const semResposta = await Session.get(URL_A).catch((e: unknown) => e);
+    const ilegivel = await Session.get(URL_A).catch((e: unknown) => e);
+    expect(semResposta).toBeInstanceOf(ConnectionError);
+    expect(
+      [
+        semResposta,
+        new HttpStatusError(502, 'Bad Gateway'),
+        { code: 'auth/network-request-failed' },
+        ilegivel,
+        new HttpStatusError(401, '{"error":"Não autorizado"}'),
+        { code: 'auth/user-token-expired' },
+      ].map(isConnectionFailure),
+    ).toEqual([true, true, true, false, false, false]);
   });
 
   it('sends the JSON header always and the ID token only while signed in, never printing it', async () => {

@@ -1,10 +1,10 @@
 import { encodeJson, parseJson } from '../helpers/json';
 import { currentIdToken } from '../platform/firebase_auth';
-import { HttpStatusError } from './http_status_error';
+import { ConnectionError, HttpStatusError } from './http_status_error';
 import { report } from '../helpers/report';
 import { withTimeZone } from '../helpers/time_zone';
 
-export { HttpStatusError } from './http_status_error';
+export { ConnectionError, HttpStatusError } from './http_status_error';
 
 /**
  * The one HTTP client of the app. Every request carries the JSON header, the device's time zone
@@ -47,8 +47,15 @@ export class Session {
     const headers = withTimeZone(Session.headers);
     const token = await currentIdToken();
     if (token) headers.Authorization = 'Bearer ' + token;
-    const response = await fetch(new URL(url), { method, headers, body });
-    const text = await response.text();
+    const address = new URL(url);
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(address, { method, headers, body });
+      text = await response.text();
+    } catch (error) {
+      throw new ConnectionError(error);
+    }
     if (!response.ok) throw new HttpStatusError(response.status, text);
     return text;
   }

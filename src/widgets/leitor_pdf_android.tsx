@@ -42,14 +42,10 @@ async function download(url: string): Promise<Uint8Array> {
   return downloadBytes(url);
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The PDF reader: the whole file is downloaded, then drawn page below page. */
 export default function LeitorPdfAndroid({ url }: { url: string }) {
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
   const [page, setPage] = useState(1);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const { ref: zoomRef, element: scroller, zoom, renderZoom, width } = usePinchZoom();
@@ -58,7 +54,7 @@ export default function LeitorPdfAndroid({ url }: { url: string }) {
     let cancelled = false;
     let task: PDFDocumentLoadingTask | undefined;
     setDoc(null);
-    setError(null);
+    setFailed(false);
     download(url)
       .then(async (data) => {
         if (cancelled) return;
@@ -67,8 +63,9 @@ export default function LeitorPdfAndroid({ url }: { url: string }) {
         if (!cancelled) setDoc(opened);
       })
       .catch((e: unknown) => {
+        // What went wrong is for the console; the reader says only that the file did not open.
         console.log(e);
-        if (!cancelled) setError(errorText(e));
+        if (!cancelled) setFailed(true);
       });
     // Leaving the reader releases the document and its worker.
     return () => {
@@ -101,24 +98,26 @@ export default function LeitorPdfAndroid({ url }: { url: string }) {
     <>
       <IonHeader>
         <IonToolbar color="primary" className="leitor-pdf-toolbar">
-          <IonButtons slot="end">
-            <IonButton aria-label="Página anterior" onClick={() => goTo(page - 1)}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
-            </IonButton>
-            <span className="leitor-pdf-counter" aria-live="polite">
-              {page}/{total}
-            </span>
-            <IonButton aria-label="Próxima página" onClick={() => goTo(page + 1)}>
-              <IonIcon slot="icon-only" icon={chevronForward} />
-            </IonButton>
-          </IonButtons>
+          {/* The counter and its arrows wait for a document with pages to count. */}
+          {total > 0 && (
+            <IonButtons slot="end">
+              <IonButton aria-label="Página anterior" onClick={() => goTo(page - 1)}>
+                <IonIcon slot="icon-only" icon={chevronBack} />
+              </IonButton>
+              <span className="leitor-pdf-counter" aria-live="polite">
+                {page}/{total}
+              </span>
+              <IonButton aria-label="Próxima página" onClick={() => goTo(page + 1)}>
+                <IonIcon slot="icon-only" icon={chevronForward} />
+              </IonButton>
+            </IonButtons>
+          )}
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        {error !== null ? (
+        {failed ? (
           <div className="leitor-pdf-center" role="alert">
             <p>Não foi possível abrir o documento.</p>
-            <p className="leitor-pdf-error">{error}</p>
           </div>
         ) : doc === null ? (
           <div className="leitor-pdf-center">

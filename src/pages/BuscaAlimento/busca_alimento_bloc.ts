@@ -6,6 +6,9 @@ import { AlimentosService } from '../../services/alimentos_service';
 export const NENHUM_ALIMENTO = { nenhum: true } as const;
 export type Sugestao = Alimento | typeof NENHUM_ALIMENTO;
 
+/** The row of a search that failed (no network, a refusal): the failure itself goes to the console. */
+export const BUSCA_FALHOU = 'Não foi possível buscar agora. Tente novamente.';
+
 /** Ascending by description, comparing code units: "Z" before "a", "á" after "z". */
 export function ordenaPorDescricao(alimentos: readonly Alimento[]): Alimento[] {
   return [...alimentos].sort((a, b) => {

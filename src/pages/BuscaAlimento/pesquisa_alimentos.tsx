@@ -20,7 +20,7 @@ import type { DashboardDay } from '../../models/dashboard_day';
 import { TypeAhead } from '../../widgets/type_ahead/type_ahead';
 import { Medida } from '../alimentacao/medida_alimentos';
 import type { SomaAlimentos } from '../../models/soma_alimentos';
-import { BuscaAlimentoBloc, type Sugestao } from './busca_alimento_bloc';
+import { BUSCA_FALHOU, BuscaAlimentoBloc, type Sugestao } from './busca_alimento_bloc';
 import { VozPesquisa } from './voz_pesquisa';
 import './pesquisa_alimentos.css';
 
@@ -121,6 +121,7 @@ export function Pesquisa(props: PesquisaProps) {
                 ) : null
               }
               onSelected={escolhe}
+              renderError={() => BUSCA_FALHOU}
             />
           </div>
           <p className="pesquisa-voz">Ou mantenha o botão apertado para falar</p>

@@ -118,7 +118,7 @@ describe('TypeAhead', () => {
     type('zzz');
     await wait(300);
     await act(async () => answers[1].reject(new Error('rede fora')));
-    expect(screen.getByRole('listbox').textContent).toBe('Error: rede fora');
+    expect(screen.getByRole('listbox').textContent).toBe('Não foi possível carregar as sugestões.');
     type('zzzz');
     await wait(300);
     expect(asked).toEqual(['zz', 'zzz', 'zzzz']);

@@ -43,11 +43,8 @@ export interface TypeAheadProps<T> {
 type Rows<T> =
   { kind: 'none' } | { kind: 'rows'; items: readonly T[] } | { kind: 'error'; error: unknown };
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-const defaultError = (error: unknown) => 'Error: ' + errorText(error);
+// The failure itself goes to the console: its text means nothing to the person typing.
+const defaultError = () => 'Não foi possível carregar as sugestões.';
 
 /**
  * A one-line text field with a drop-down of suggestions under it. It asks for them 300 ms after
