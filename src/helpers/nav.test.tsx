@@ -111,11 +111,11 @@ describe('PageStack', () => {
     vi.useFakeTimers();
     try {
       act(() => void nav.pushAnimation(page('passo')));
-      act(() => vi.advanceTimersByTime(SLIDE_MS + 100));
+      act(() => vi.advanceTimersByTime(SLIDE_MS * 2 + 100));
       expect(frameOf('passo').className).toBe('nav-page');
       expect(frameOf('contador 0').className).toContain('nav-hidden');
       act(() => nav.pop());
-      act(() => vi.advanceTimersByTime(SLIDE_MS + 100));
+      act(() => vi.advanceTimersByTime(SLIDE_MS * 2 + 100));
       expect(screen.queryByText('passo')).toBeNull();
 
       act(() => void nav.push(page('simples')));

@@ -36,8 +36,11 @@ export function useBackHandler(handler: BackHandler | undefined): void {
   }, [entry, handler]);
 }
 
-/** How long an entrance or a slide out may take before its end is assumed (no animation event). */
-const SETTLE_MS = { slide: SLIDE_MS + 100, platform: 350 } as const;
+/*
+ * When an entrance or a slide out is taken as ended without its animation event (no motion):
+ * well after the animation, which may start a few frames late on a busy phone.
+ */
+const SETTLE_MS = { slide: SLIDE_MS * 2 + 100, platform: 600 } as const;
 
 function EntryFrame({
   entry,
