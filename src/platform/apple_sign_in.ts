@@ -109,7 +109,9 @@ class WebApple implements AppleSignIn {
     try {
       const result = await (
         await webSignInPlugin()
-      ).signInWithApple({ scopes: request.scopes.map((s) => (s === 'fullName' ? 'name' : s)) });
+      ).FirebaseAuthentication.signInWithApple({
+        scopes: request.scopes.map((s) => (s === 'fullName' ? 'name' : s)),
+      });
       const profile = result.additionalUserInfo?.profile ?? {};
       return {
         status: 'authorized',

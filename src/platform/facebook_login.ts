@@ -37,19 +37,20 @@ class FacebookStandIn implements FacebookLogin {
   }
 }
 
-class NativeFacebook implements FacebookLogin {
-  private plugin = () =>
-    import('@capacitor-firebase/authentication').then((m) => m.FirebaseAuthentication);
+// The module, never the plugin itself, goes through a promise: a Capacitor plugin answers every
+// property, `then` too, so resolving a promise with it fails ("then() is not implemented").
+const pluginModule = () => import('@capacitor-firebase/authentication');
 
+class NativeFacebook implements FacebookLogin {
   async logOut(): Promise<void> {
-    await (await this.plugin()).signOut();
+    await (await pluginModule()).FirebaseAuthentication.signOut();
   }
 
   async logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
     try {
       const { credential } = await (
-        await this.plugin()
-      ).signInWithFacebook({
+        await pluginModule()
+      ).FirebaseAuthentication.signInWithFacebook({
         skipNativeAuth: true,
         scopes: [...permissions],
       });
@@ -75,7 +76,7 @@ class WebFacebook implements FacebookLogin {
     try {
       const { credential } = await (
         await webSignInPlugin()
-      ).signInWithFacebook({ scopes: [...permissions] });
+      ).FirebaseAuthentication.signInWithFacebook({ scopes: [...permissions] });
       return {
         status: 'success',
         accessToken: credential?.accessToken ?? '',

@@ -46,7 +46,9 @@ class NativeGoogle implements GoogleSignIn {
 class WebGoogle implements GoogleSignIn {
   async signIn(): Promise<GoogleAccountAuth | null> {
     try {
-      const { credential } = await (await webSignInPlugin()).signInWithGoogle();
+      const { credential } = await (
+        await webSignInPlugin()
+      ).FirebaseAuthentication.signInWithGoogle();
       return {
         idToken: credential?.idToken ?? null,
         accessToken: credential?.accessToken ?? null,

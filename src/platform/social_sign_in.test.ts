@@ -2,12 +2,21 @@ import { FirebaseError } from 'firebase/app';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { socialSignInSource } from './social_test_identity';
 
-const plugin = vi.hoisted(() => ({
-  signInWithGoogle: vi.fn(),
-  signInWithFacebook: vi.fn(),
-  signInWithApple: vi.fn(),
-  signOut: vi.fn(),
-}));
+const plugin = vi.hoisted(() => {
+  const methods = {
+    signInWithGoogle: vi.fn(),
+    signInWithFacebook: vi.fn(),
+    signInWithApple: vi.fn(),
+    signOut: vi.fn(),
+  };
+  // Like a Capacitor plugin, it answers `then` too, so it must never be handed to a promise.
+  return Object.defineProperty(methods, 'then', {
+    enumerable: false,
+    value: () => {
+      throw new Error('"FirebaseAuthentication.then()" is not implemented on web');
+    },
+  });
+});
 vi.mock('@capacitor-firebase/authentication', () => ({ FirebaseAuthentication: plugin }));
 vi.mock('./firebase_auth', () => ({ initFirebase: vi.fn(async () => ({})) }));
 

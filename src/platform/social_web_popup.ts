@@ -7,7 +7,9 @@ import { initFirebase } from './firebase_auth';
  */
 export async function webSignInPlugin() {
   await initFirebase();
-  return (await import('@capacitor-firebase/authentication')).FirebaseAuthentication;
+  // The module, not the plugin: resolving a promise with a Capacitor plugin calls its `then`,
+  // which fails ("then() is not implemented").
+  return import('@capacitor-firebase/authentication');
 }
 
 /** The person closed the popup, or another one replaced it. */
