@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { nav } from '../helpers/nav';
 import { report } from '../helpers/report';
@@ -9,6 +9,15 @@ import { WebFrame } from './web_frame';
 import { webViewNavigation } from './web_view_navigation';
 
 const LeitorPdfAndroid = lazyPage(() => import('./leitor_pdf_android'));
+
+/** The PDF reader as a page of its own above the web view (the phone's back button closes it). */
+function LeitorPdfPage({ url }: { url: string }) {
+  return (
+    <IonPage>
+      <LeitorPdfAndroid url={url} />
+    </IonPage>
+  );
+}
 
 /**
  * The Android app's web view: the phone's in-app browser over the page. A PDF address reached
@@ -37,7 +46,7 @@ export function AndroidWebView({ url, title }: { url: string; title: string }) {
               }
               void session?.close();
               session = null;
-              void nav.push(<LeitorPdfAndroid url={to} />).then(() => !gone && open(lastPage));
+              void nav.push(<LeitorPdfPage url={to} />).then(() => !gone && open(lastPage));
             },
             closed() {
               session = null;
