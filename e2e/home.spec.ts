@@ -95,7 +95,11 @@ test.describe('home', () => {
       'src',
       'https://www.gov.br/saude/pt-br/assuntos/saude-brasil/eu-quero-me-alimentar-melhor',
     );
-    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    // An outside page keeps its own cookies and storage, and still cannot navigate the app.
+    await expect(frame).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    );
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(title(page)).toHaveText('Feed');
   });

@@ -3,7 +3,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 /** A page loaded on first use, so the first screen does not carry the whole app. */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> & { preload(): void } {
+): ComponentType<P> & { preload(): void; load(): Promise<void> } {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
   const once = () =>
@@ -26,5 +26,7 @@ export function lazyPage<P extends object>(
   }
   /** Starts loading the page's code now, before it is drawn. */
   LazyPage.preload = () => void once();
+  /** Loads the page's code; answers once a page drawn now is drawn in its first frame. */
+  LazyPage.load = () => once().then(() => {});
   return LazyPage;
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialogs } from '../widgets/dialogs/dialogs';
 import { PageStack } from '../widgets/page_stack';
-import { nav, Navigator } from './nav';
+import { nav, Navigator, SLIDE_MS } from './nav';
 
 const page = (name: string) => <p>{name}</p>;
 const ROUTES = {
@@ -85,6 +85,48 @@ describe('PageStack', () => {
     expect(frameOf('segunda 1').className).toBe('nav-page');
     act(() => nav.pop());
     expect(frameOf('contador 1').className).toBe('nav-page');
+  });
+
+  it('a slide page keeps the page below in sight while it slides in, and slides out on pop', () => {
+    act(() => void nav.pushAnimation(<Contador nome="passo" />));
+    expect(frameOf('contador 0').className).toBe('nav-page');
+    expect(frameOf('passo 0').className).toContain('nav-enter-slide');
+    fireEvent.animationEnd(frameOf('passo 0'));
+    expect(frameOf('contador 0').className).toContain('nav-hidden');
+    fireEvent.click(screen.getByText('passo 0'));
+
+    act(() => nav.pop());
+    expect(nav.stack).toHaveLength(1);
+    expect(frameOf('contador 0').className).toBe('nav-page');
+    // Still drawn with its state, above the uncovered page, out of reach while it leaves.
+    const leaving = frameOf('passo 1');
+    expect(leaving.className).toContain('nav-leave-slide');
+    expect(leaving.getAttribute('aria-hidden')).toBe('true');
+    expect(leaving.previousElementSibling).toBe(frameOf('contador 0'));
+    fireEvent.animationEnd(leaving);
+    expect(screen.queryByText('passo 1')).toBeNull();
+  });
+
+  it('without animation events the slides still end; a plain push or a replacement never slides out', () => {
+    vi.useFakeTimers();
+    try {
+      act(() => void nav.pushAnimation(page('passo')));
+      act(() => vi.advanceTimersByTime(SLIDE_MS * 2 + 100));
+      expect(frameOf('passo').className).toBe('nav-page');
+      expect(frameOf('contador 0').className).toContain('nav-hidden');
+      act(() => nav.pop());
+      act(() => vi.advanceTimersByTime(SLIDE_MS * 2 + 100));
+      expect(screen.queryByText('passo')).toBeNull();
+
+      act(() => void nav.push(page('simples')));
+      act(() => nav.pop());
+      expect(screen.queryByText('simples')).toBeNull();
+      act(() => void nav.pushAnimation(page('substituida')));
+      act(() => nav.pushReplacementNamed('/home'));
+      expect(screen.queryByText('substituida')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a page pushed from a dialog opens above it and the dialog is beneath it, then back', () => {

@@ -1,5 +1,7 @@
+import { settings } from '../helpers/settings';
 import { devicePlatform, isNative } from './device';
-import { standInAnswer } from './social_test_identity';
+import { socialSignInSource, standInAnswer } from './social_test_identity';
+import { popupCancelled, webSignInPlugin } from './social_web_popup';
 
 export type AppleScope = 'email' | 'fullName';
 export type AppleAuthorizationStatus = 'authorized' | 'error' | 'cancelled';
@@ -17,6 +19,8 @@ export interface AppleAuthorizationResult {
   status: AppleAuthorizationStatus;
   credential?: AppleIdCredential;
   error?: unknown;
+  /** The request has signed Firebase Authentication in itself (the web popup). */
+  firebaseSignedIn?: boolean;
 }
 
 /** What the app needs of Sign in with Apple. */
@@ -95,4 +99,39 @@ class NativeApple implements AppleSignIn {
   }
 }
 
-export const appleSignIn: AppleSignIn = isNative() ? new NativeApple() : new AppleStandIn();
+/** The web build's Apple popup, offered where the iPhone is stood in for, like the stand-in. */
+class WebApple implements AppleSignIn {
+  async isAvailable(): Promise<boolean> {
+    return devicePlatform() === 'ios';
+  }
+
+  async performRequest(request: { scopes: AppleScope[] }): Promise<AppleAuthorizationResult> {
+    try {
+      const result = await (
+        await webSignInPlugin()
+      ).FirebaseAuthentication.signInWithApple({
+        scopes: request.scopes.map((s) => (s === 'fullName' ? 'name' : s)),
+      });
+      const profile = result.additionalUserInfo?.profile ?? {};
+      return {
+        status: 'authorized',
+        firebaseSignedIn: true,
+        credential: {
+          identityToken: result.credential?.idToken ?? null,
+          authorizationCode: result.credential?.authorizationCode ?? null,
+          rawNonce: null,
+          givenName: text(profile.givenName ?? profile.given_name),
+          familyName: text(profile.familyName ?? profile.family_name),
+        },
+      };
+    } catch (error) {
+      return { status: popupCancelled(error) ? 'cancelled' : 'error', error };
+    }
+  }
+}
+
+const SOURCES = { native: NativeApple, test: AppleStandIn, web: WebApple };
+
+export const appleSignIn: AppleSignIn = new SOURCES[
+  socialSignInSource(isNative(), settings.testHooks)
+]();

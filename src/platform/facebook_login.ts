@@ -1,5 +1,8 @@
+import { FirebaseError } from 'firebase/app';
+import { settings } from '../helpers/settings';
 import { isNative } from './device';
-import { standInAnswer } from './social_test_identity';
+import { socialSignInSource, standInAnswer } from './social_test_identity';
+import { popupCancelled, webSignInPlugin } from './social_web_popup';
 
 export type FacebookLoginStatus = 'success' | 'cancelled' | 'failed';
 
@@ -7,6 +10,8 @@ export interface FacebookLoginResult {
   status: FacebookLoginStatus;
   /** Present when the status is success. */
   accessToken: string | null;
+  /** The login has signed Firebase Authentication in itself (the web popup). */
+  firebaseSignedIn?: boolean;
 }
 
 /** What the app needs of Facebook Login. */
@@ -32,19 +37,20 @@ class FacebookStandIn implements FacebookLogin {
   }
 }
 
-class NativeFacebook implements FacebookLogin {
-  private plugin = () =>
-    import('@capacitor-firebase/authentication').then((m) => m.FirebaseAuthentication);
+// The module, never the plugin itself, goes through a promise: a Capacitor plugin answers every
+// property, `then` too, so resolving a promise with it fails ("then() is not implemented").
+const pluginModule = () => import('@capacitor-firebase/authentication');
 
+class NativeFacebook implements FacebookLogin {
   async logOut(): Promise<void> {
-    await (await this.plugin()).signOut();
+    await (await pluginModule()).FirebaseAuthentication.signOut();
   }
 
   async logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
     try {
       const { credential } = await (
-        await this.plugin()
-      ).signInWithFacebook({
+        await pluginModule()
+      ).FirebaseAuthentication.signInWithFacebook({
         skipNativeAuth: true,
         scopes: [...permissions],
       });
@@ -60,6 +66,33 @@ class NativeFacebook implements FacebookLogin {
   }
 }
 
-export const facebookLogin: FacebookLogin = isNative()
-  ? new NativeFacebook()
-  : new FacebookStandIn();
+/** The web build's Facebook popup. */
+class WebFacebook implements FacebookLogin {
+  // The popup's Facebook session lives in facebook.com's own cookies, out of the app's reach;
+  // signing the plugin out here would sign Firebase Authentication out instead.
+  async logOut(): Promise<void> {}
+
+  async logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
+    try {
+      const { credential } = await (
+        await webSignInPlugin()
+      ).FirebaseAuthentication.signInWithFacebook({ scopes: [...permissions] });
+      return {
+        status: 'success',
+        accessToken: credential?.accessToken ?? '',
+        firebaseSignedIn: true,
+      };
+    } catch (error) {
+      if (popupCancelled(error)) return { status: 'cancelled', accessToken: null };
+      // An address that already has another sign-in is told apart by the caller.
+      if (error instanceof FirebaseError) throw error;
+      return { status: 'failed', accessToken: null };
+    }
+  }
+}
+
+const SOURCES = { native: NativeFacebook, test: FacebookStandIn, web: WebFacebook };
+
+export const facebookLogin: FacebookLogin = new SOURCES[
+  socialSignInSource(isNative(), settings.testHooks)
+]();

@@ -1,10 +1,14 @@
+import { settings } from '../helpers/settings';
 import { isNative } from './device';
-import { standInAnswer } from './social_test_identity';
+import { socialSignInSource, standInAnswer } from './social_test_identity';
+import { popupCancelled, webSignInPlugin } from './social_web_popup';
 
 /** The tokens of the account chosen in Google Sign-In. */
 export interface GoogleAccountAuth {
   idToken: string | null;
   accessToken: string | null;
+  /** The sheet has signed Firebase Authentication in itself (the web popup). */
+  firebaseSignedIn?: boolean;
 }
 
 /** What the app needs of Google Sign-In: the chosen account's tokens, or null when cancelled. */
@@ -38,4 +42,27 @@ class NativeGoogle implements GoogleSignIn {
   }
 }
 
-export const googleSignIn: GoogleSignIn = isNative() ? new NativeGoogle() : new GoogleStandIn();
+/** The web build's Google popup. */
+class WebGoogle implements GoogleSignIn {
+  async signIn(): Promise<GoogleAccountAuth | null> {
+    try {
+      const { credential } = await (
+        await webSignInPlugin()
+      ).FirebaseAuthentication.signInWithGoogle();
+      return {
+        idToken: credential?.idToken ?? null,
+        accessToken: credential?.accessToken ?? null,
+        firebaseSignedIn: true,
+      };
+    } catch (error) {
+      if (popupCancelled(error)) return null;
+      throw error;
+    }
+  }
+}
+
+const SOURCES = { native: NativeGoogle, test: GoogleStandIn, web: WebGoogle };
+
+export const googleSignIn: GoogleSignIn = new SOURCES[
+  socialSignInSource(isNative(), settings.testHooks)
+]();

@@ -244,6 +244,55 @@ describe('social sign-ins', () => {
     expect(publishedUser()).toBe(usuario);
   });
 
+  it('a web popup that signed Firebase in itself is not signed in a second time', async () => {
+    const known = user({ uid: 'uid-4', email: 'bia.reis@exemplo.com' });
+    account.currentUser.mockReturnValue(known);
+    stubFetch(
+      { body: '[' + record({ id: 61 }) + ']' },
+      { body: '[]' },
+      { body: '[' + record({ id: 61 }) + ']' },
+      { body: '[]' },
+      { body: '[' + record({ id: 61 }) + ']' },
+      { body: '[]' },
+    );
+    const services = new FirebaseServices(
+      providers({
+        google: {
+          signIn: vi.fn(async () => ({ idToken: 't', accessToken: null, firebaseSignedIn: true })),
+        },
+        facebook: {
+          logOut: vi.fn(async () => {}),
+          logIn: vi.fn(async () => ({
+            status: 'success' as const,
+            accessToken: 't',
+            firebaseSignedIn: true,
+          })),
+        },
+        apple: {
+          isAvailable: vi.fn(async () => true),
+          performRequest: vi.fn(async () => ({
+            status: 'authorized' as const,
+            firebaseSignedIn: true,
+            credential: {
+              identityToken: null,
+              authorizationCode: null,
+              rawNonce: null,
+              givenName: 'Bia',
+              familyName: 'Reis',
+            },
+          })),
+        },
+      }),
+    );
+    expect(await services.handleGoogleSignIn()).toMatchObject({ id: 61, novoUsuario: false });
+    expect(await services.handleFacebookSignIn()).toMatchObject({ id: 61, novoUsuario: false });
+    expect(await services.handleAppleSignIn()).toMatchObject({ id: 61, nome: 'bia.reis' });
+    expect(account.signInWithGoogle).not.toHaveBeenCalled();
+    expect(account.signInWithFacebook).not.toHaveBeenCalled();
+    expect(account.signInWithApple).not.toHaveBeenCalled();
+    expect(account.updateDisplayName).toHaveBeenCalledWith(known, 'Bia Reis');
+  });
+
   it('Apple unavailable answers no value after printing the availability', async () => {
     const apple = { isAvailable: vi.fn(async () => false), performRequest: vi.fn() };
     expect(await new FirebaseServices(providers({ apple })).handleAppleSignIn()).toBeNull();

@@ -139,7 +139,9 @@ export class FirebaseServices {
     try {
       const account = await this.providers.google.signIn();
       if (!account) throw new Error('login do Google cancelado');
-      const user = await this.account.signInWithGoogle(account.idToken, account.accessToken);
+      const user = account.firebaseSignedIn
+        ? this.signedInBySheet()
+        : await this.account.signInWithGoogle(account.idToken, account.accessToken);
       return this.publishSignedIn(await this._processUser(user));
     } catch (error) {
       report('handle google sign in')(error);
@@ -151,8 +153,11 @@ export class FirebaseServices {
     try {
       void this.providers.facebook.logOut().catch(report('logOut'));
       const result = await this.providers.facebook.logIn(['email', 'public_profile']);
-      if (result.status !== 'success' || !result.accessToken) return new Usuario();
-      const user = await this.account.signInWithFacebook(result.accessToken);
+      if (result.status !== 'success') return new Usuario();
+      let user: AccountUser;
+      if (result.firebaseSignedIn) user = this.signedInBySheet();
+      else if (result.accessToken) user = await this.account.signInWithFacebook(result.accessToken);
+      else return new Usuario();
       return this.publishSignedIn(await this._processUser(user));
     } catch (error) {
       report('handle facebook sign in')(error);
@@ -173,7 +178,7 @@ export class FirebaseServices {
       });
       switch (result.status) {
         case 'authorized':
-          return await this.appleAuthorized(result.credential);
+          return await this.appleAuthorized(result.credential, result.firebaseSignedIn === true);
         case 'error':
           console.log('AuthorizationStatus.error');
           return null;
@@ -189,15 +194,19 @@ export class FirebaseServices {
 
   private async appleAuthorized(
     credential: AppleIdCredential | undefined,
+    firebaseSignedIn: boolean,
   ): Promise<Usuario | null> {
     console.log('successfull sign in');
     try {
-      if (!credential?.identityToken) throw new Error('credencial da Apple sem token');
-      await this.account.signInWithApple(
-        credential.identityToken,
-        credential.authorizationCode,
-        credential.rawNonce,
-      );
+      if (!credential) throw new Error('login da Apple sem credencial');
+      if (!firebaseSignedIn) {
+        if (!credential.identityToken) throw new Error('credencial da Apple sem token');
+        await this.account.signInWithApple(
+          credential.identityToken,
+          credential.authorizationCode,
+          credential.rawNonce,
+        );
+      }
       const user = this.account.currentUser();
       if (!user) return null;
       await this.account.updateDisplayName(user, this.appleCredentialName(credential));
@@ -213,6 +222,13 @@ export class FirebaseServices {
   /** The given and family names joined by a blank; an absent part counts as empty. */
   private appleCredentialName(credential: AppleIdCredential): string {
     return (credential.givenName ?? '') + ' ' + (credential.familyName ?? '');
+  }
+
+  /** The user a sign-in sheet has already signed in to Firebase Authentication (the web popup). */
+  private signedInBySheet(): AccountUser {
+    const user = this.account.currentUser();
+    if (!user) throw new Error('o login não deixou um usuário conectado');
+    return user;
   }
 
   /** Starts the body-record load, then publishes the user, so the user always comes first. */

@@ -8,9 +8,20 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
 /**
- * An in-app web view: a sandboxed frame that may run the page's scripts but can never reach the
- * app itself (no same-origin access, no top navigation). Media waits for a tap unless `autoplay`.
+ * The frame's sandbox. An outside page runs as itself, with its own cookies and storage; a page
+ * of the app's own origin never gets same-origin access, with which its scripts could lift the
+ * sandbox and reach the app.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  return new URL(url).origin === appOrigin ? SANDBOX : SANDBOX + ' allow-same-origin';
+}
+
+/**
+ * An in-app web view: a sandboxed frame that runs the page's scripts but may not navigate the
+ * app itself. Media waits for a tap unless `autoplay`.
  */
 export function WebFrame({
   url,
@@ -28,7 +39,7 @@ export function WebFrame({
     <iframe
       src={url}
       title={title}
-      sandbox="allow-scripts allow-forms allow-popups"
+      sandbox={frameSandbox(url, window.location.origin)}
       allow={autoplay ? 'autoplay; fullscreen' : 'fullscreen'}
       referrerPolicy="no-referrer"
       style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}

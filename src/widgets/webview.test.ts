@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isWebAddress } from './web_frame';
-import { webViewBody } from './webview';
+import { frameSandbox, isWebAddress } from './web_frame';
+import { webViewBody, webViewNavigation } from './web_view_navigation';
 
 describe('WebViewPadrao body', () => {
   it.each([
@@ -16,6 +16,21 @@ describe('WebViewPadrao body', () => {
   });
 
   it.each([
+    ['https://x.com/guia.pdf', true, 'pdf'],
+    ['https://x.com/baixar?arquivo=guia.pdf', true, 'pdf'],
+    ['https://x.com/guia.pdf', false, 'web'],
+    ['https://x.com/aula.mp4', true, 'web'],
+    ['https://x.com/artigo', true, 'web'],
+    ['https://x.com/guia.PDF', true, 'web'],
+    ['blob:https://x.com/guia.pdf', true, 'web'],
+  ] as const)(
+    'a navigation inside the web view to %s on Android %s goes to %s',
+    (url, android, to) => {
+      expect(webViewNavigation(url, android)).toBe(to);
+    },
+  );
+
+  it.each([
     ['https://x.com/a', true],
     ['http://localhost:8000/termos-e-condicoes', true],
     ['javascript:alert(1)', false],
@@ -25,5 +40,16 @@ describe('WebViewPadrao body', () => {
     ['', false],
   ])('only web addresses load: %s → %s', (url, loads) => {
     expect(isWebAddress(url)).toBe(loads);
+  });
+
+  it.each([
+    ['https://x.com/artigo', true],
+    ['http://localhost:8000/termos-e-condicoes', true],
+    ['http://localhost:5173/index.html', false],
+    ['http://localhost:5173', false],
+  ])('%s may use its own cookies and storage: %s', (url, sameOrigin) => {
+    const sandbox = frameSandbox(url, 'http://localhost:5173').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
   });
 });

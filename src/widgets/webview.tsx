@@ -1,31 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lazyPage } from '../helpers/lazy_page';
 import { isAndroid } from '../platform/device';
+import { inAppBrowser } from '../platform/in_app_browser';
+import { AndroidWebView } from './android_web_view';
 import { GreenAppBar } from './green_app_bar';
-import { isWebAddress, WebFrame } from './web_frame';
+import { WebFrame } from './web_frame';
+import { webViewBody } from './web_view_navigation';
 import { nav } from '../helpers/nav';
 
 // The readers carry PDF.js and the player: loaded only when a link needs them.
 const LeitorPdfAndroid = lazyPage(() => import('./leitor_pdf_android'));
 const LeitorVideoAndroid = lazyPage(() => import('./leito_video_android'));
 
-export type WebViewBody = 'pdf' | 'video' | 'web';
-
 /**
- * What shows a link: on Android a PDF or MP4 address opens its reader (PDF first, when the
- * address names both); everything else, and every address on iOS, opens in the web view.
- *
- * Links tapped inside the web view cannot be followed from here (the page is another origin
- * in a sandboxed frame), so only the address given is looked at.
+ * The viewer of a message's link ("Artigo Completo"). A frame cannot see the navigations inside
+ * it, so the Android app shows pages in the phone's in-app browser, which reports them.
  */
-export function webViewBody(url: string, android: boolean): WebViewBody {
-  if (!android || !isWebAddress(url)) return 'web';
-  if (url.includes('.pdf')) return 'pdf';
-  if (url.includes('.mp4')) return 'video';
-  return 'web';
-}
-
-/** The viewer of a message's link ("Artigo Completo"). */
 export function WebViewPadrao({ url }: { url: string }) {
   const body = webViewBody(url, isAndroid());
   return (
@@ -35,7 +25,11 @@ export function WebViewPadrao({ url }: { url: string }) {
       {body === 'video' && <LeitorVideoAndroid url={url} />}
       {body === 'web' && (
         <IonContent scrollY={false}>
-          <WebFrame url={url} title="Artigo Completo" autoplay />
+          {inAppBrowser.available() ? (
+            <AndroidWebView url={url} title="Artigo Completo" />
+          ) : (
+            <WebFrame url={url} title="Artigo Completo" autoplay />
+          )}
         </IonContent>
       )}
     </IonPage>

@@ -2,6 +2,8 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, type CSSProperties } from 'react';
 import logo from '../../assets/dalvo_logo.svg';
+import { SharedLogo, withSharedElements } from '../../widgets/shared_element';
+import { SignInRoute } from '../shared/lazy_pages';
 import { FIRST_LOGIN_KEY, type Authentication } from '../../helpers/authentication';
 import { nav } from '../../helpers/nav';
 import { settings } from '../../helpers/settings';
@@ -31,21 +33,27 @@ export default function FirtsPage({ authentication, textStyle }: Props) {
 
   const changePage = async () => {
     void initFirebase();
-    // Written before it is read again, so "/" cannot stay on the welcome page.
+    // Written before it is read again, so "/" cannot stay on the welcome page; the sign-in
+    // page's code is here before it is shown, so the logo can move to it.
+    const signInCode = SignInRoute.load().catch(report('SignInRoute'));
     try {
       await preferences.setBool(FIRST_LOGIN_KEY, true);
     } catch (error) {
       report('changePage')(error);
     }
-    void authentication.isFirtslogin();
-    nav.pushReplacementNamed('/');
+    await signInCode;
+    // The new "/" is drawn once the flag says that the first run is over.
+    void withSharedElements(async () => {
+      await authentication.isFirtslogin().catch(report('isFirtslogin'));
+      nav.pushReplacementNamed('/');
+    });
   };
 
   return (
     <IonPage>
       <IonContent>
         <div className="firts-page">
-          <img className="firts-logo" src={logo} alt="Dalvo" />
+          <SharedLogo className="firts-logo" src={logo} alt="Dalvo" />
           <div className="firts-greeting" style={textStyle}>
             <p>SEJA BEM-VINDO AO DALVO</p>
             <p>NUTRIÇÃO PARA VIDA!</p>

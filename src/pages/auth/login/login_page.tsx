@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, mail } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import logo from '../../../assets/dalvo_logo.svg';
+import { SharedLogo } from '../../../widgets/shared_element';
 import { nav } from '../../../helpers/nav';
 import { SizeConfig } from '../../../helpers/size_config';
 import { useBloc } from '../../../helpers/use_bloc';
@@ -78,7 +79,7 @@ export default function Login() {
             void loginMethod();
           }}
         >
-          <img className="auth-logo" src={logo} alt="Dalvo" width={230} height={230} />
+          <SharedLogo className="auth-logo" src={logo} alt="Dalvo" width={230} height={230} />
           <div className="login-rows">
             <button
               type="button"

@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, mail, person } from 'ionicons/icons';
 import { useState } from 'react';
 import logo from '../../../assets/dalvo_logo.svg';
+import { SharedLogo } from '../../../widgets/shared_element';
 import { nav } from '../../../helpers/nav';
 import { SizeConfig } from '../../../helpers/size_config';
 import { useBloc } from '../../../helpers/use_bloc';
@@ -118,7 +119,7 @@ export default function RegisterPage() {
             void validateForm();
           }}
         >
-          <img className="auth-logo" src={logo} alt="Dalvo" width={200} height={200} />
+          <SharedLogo className="auth-logo" src={logo} alt="Dalvo" width={200} height={200} />
           <div style={{ height: 10 }} />
           <button
             type="button"

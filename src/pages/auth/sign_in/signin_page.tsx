@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import logo from '../../../assets/dalvo_logo.svg';
+import { SharedLogo } from '../../../widgets/shared_element';
 import { nav } from '../../../helpers/nav';
 import { SizeConfig } from '../../../helpers/size_config';
 import { useBloc } from '../../../helpers/use_bloc';
@@ -122,7 +123,7 @@ export default function SignIn() {
           className="auth-scroll"
           style={{ paddingLeft: padding.left, paddingRight: padding.right }}
         >
-          <img className="auth-logo signin-logo" src={logo} alt="Dalvo" />
+          <SharedLogo className="auth-logo signin-logo" src={logo} alt="Dalvo" />
           <div style={{ paddingLeft: buttonMargin, paddingRight: buttonMargin }}>
             <div style={{ height: 30 }} />
             <SignInButton
