@@ -145,10 +145,17 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // The app's page draws a failed search too (its error line): a search the back end did not
+    // answer would be timed as if its rows were drawn.
     const recusadas: string[] = [];
+    const daApi = (url: string) => url.includes('/api/v1/');
     page.on('response', (r) => {
-      if (r.url().includes('/api/v1/') && !r.ok()) recusadas.push(`${r.status()} ${r.url()}`);
+      if (daApi(r.url()) && !r.ok()) recusadas.push(`${r.status()} ${r.url()}`);
     });
+    page.on('requestfailed', (r) => {
+      if (daApi(r.url())) recusadas.push(`${r.failure()?.errorText} ${r.url()}`);
+    });
+    const recusada = () => new Error(`o back end recusou a busca: ${recusadas.join(', ')}`);
     await page.goto(url);
     const campo = page.getByRole('textbox', { name: 'Digite aqui o que você comeu ou bebeu:' });
     await campo.waitFor();
@@ -159,13 +166,13 @@ async function main(): Promise<void> {
           timeout: 30_000,
         })
         .catch((error: unknown) => {
-          if (!recusadas.length) throw error;
-          throw new Error(`o back end recusou a busca: ${recusadas.join(', ')}`, { cause: error });
+          throw recusadas.length ? recusada() : error;
         });
     await campo.fill(texto.slice(0, 1) === 'x' ? 'a' : 'x');
     await desenhadas(1);
     await campo.fill(texto);
     await desenhadas(2);
+    if (recusadas.length) throw recusada();
     const ms = await page.evaluate(
       () => performance.getEntriesByName('typeahead-drawn').at(-1)!.duration,
     );
