@@ -118,9 +118,11 @@ async function main(): Promise<void> {
     verifier: testVerifier,
     logger: false,
   });
-  // The page searches without signing in: every request is sent as one signed-in user.
+  // The page searches without signing in: every request reaches the app as one signed-in user.
+  // The header is set on the Node request before Fastify sees it: a hook added here would run
+  // after the signed-in scope's own check, which refuses the request first.
   const signedIn = as('bench').authorization;
-  api.addHook('onRequest', async (request) => {
+  api.server.prependListener('request', (request) => {
     request.headers.authorization ??= signedIn;
   });
   const address = await api.listen({ host: '127.0.0.1', port: 0 });
@@ -143,18 +145,34 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // The app's page draws a failed search too (its error line): a search the back end did not
+    // answer would be timed as if its rows were drawn.
+    const recusadas: string[] = [];
+    const daApi = (url: string) => url.includes('/api/v1/');
+    page.on('response', (r) => {
+      if (daApi(r.url()) && !r.ok()) recusadas.push(`${r.status()} ${r.url()}`);
+    });
+    page.on('requestfailed', (r) => {
+      if (daApi(r.url())) recusadas.push(`${r.failure()?.errorText} ${r.url()}`);
+    });
+    const recusada = () => new Error(`o back end recusou a busca: ${recusadas.join(', ')}`);
     await page.goto(url);
     const campo = page.getByRole('textbox', { name: 'Digite aqui o que você comeu ou bebeu:' });
     await campo.waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const desenhadas = (n: number) =>
-      page.waitForFunction((k) => performance.getEntriesByName('typeahead-drawn').length >= k, n, {
-        timeout: 30_000,
-      });
+      page
+        .waitForFunction((k) => performance.getEntriesByName('typeahead-drawn').length >= k, n, {
+          timeout: 30_000,
+        })
+        .catch((error: unknown) => {
+          throw recusadas.length ? recusada() : error;
+        });
     await campo.fill(texto.slice(0, 1) === 'x' ? 'a' : 'x');
     await desenhadas(1);
     await campo.fill(texto);
     await desenhadas(2);
+    if (recusadas.length) throw recusada();
     const ms = await page.evaluate(
       () => performance.getEntriesByName('typeahead-drawn').at(-1)!.duration,
     );

@@ -6,7 +6,8 @@
  * - a returning user: a signed-in reload until the daily totals show the day's numbers, against
  *   the blank page's cold start, with the daily load's 2 s wait reported apart.
  * The returning user needs the development back end (seeded) and the Auth emulator: both are
- * started here on free loopback ports.
+ * started here on free loopback ports. Its day is a fixed Wednesday, for the back end and the
+ * browser alike: on a Sunday the weekly notices stand in the daily totals' place.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -36,6 +37,27 @@ const RETURNING_RUNS = Number(process.env.BENCH_RETURNING_RUNS ?? 11);
 const PROJECT_ID = 'demo-dalvo';
 /** The daily load of the dashboard starts 2 s after the page opens, on purpose. */
 const DAILY_LOAD_WAIT_MS = 2000;
+/** The returning user's day, a Wednesday; the seed's week ends on it. */
+const DIA = '2026-12-16';
+const FUSO = 'America/Sao_Paulo';
+/** How far the returning user's browser clock is set ahead (or back): to noon of DIA in Brasília. */
+const CLOCK_SHIFT_MS = new Date(`${DIA}T12:00:00-03:00`).getTime() - Date.now();
+
+/*
+ * Moves the page's clock by `shiftMs`: only `Date` changes. Playwright's clock would replace the
+ * page's timers and animation frames too, and so change the start-up it measures. Written as
+ * text: tsx would wrap a function's inner functions in a naming helper that the page lacks.
+ */
+const shiftClock = (shiftMs: number) => `{
+  const RealDate = Date;
+  const now = () => RealDate.now() + ${shiftMs};
+  globalThis.Date = new Proxy(RealDate, {
+    construct: (target, args, newTarget) =>
+      Reflect.construct(target, args.length ? args : [now()], newTarget),
+    apply: () => new RealDate(now()).toString(),
+    get: (target, key) => (key === 'now' ? now : Reflect.get(target, key)),
+  });
+}`;
 
 /** A blank Ionic React page with one button, built with the app's own toolchain. */
 function buildBaseline(): string {
@@ -139,7 +161,11 @@ async function untilDrawn(cdp: CDPSession, expression: string, timeoutMs = 60_00
 
 /** Signs the seeded user in through the login page, then times a reload to the day's totals. */
 async function returningUser(browser: Browser, url: string, email: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: FUSO,
+  });
+  await context.addInitScript({ content: shiftClock(CLOCK_SHIFT_MS) });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.firtslogin', 'true'));
   const page = await context.newPage();
   await page.goto(url);
@@ -197,6 +223,7 @@ async function startBackEnd(
       HOST: '127.0.0.1',
       DALVO_DB_FILE: join(dir, 'dalvo.db'),
       DALVO_TEST_RESET: '1',
+      DALVO_TODAY: DIA,
       DALVO_CORS_ORIGINS: appOrigin,
       FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${auth}`,
       FIREBASE_PROJECT_ID: PROJECT_ID,
