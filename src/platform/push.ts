@@ -77,15 +77,17 @@ class PushStandIn implements PushMessaging {
  * The plugin is loaded only there, so the web build does not carry it.
  */
 class NativePush implements PushMessaging {
-  private plugin = import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  // The module, never the plugin itself, goes through the promise: a Capacitor plugin answers
+  // every property, `then` too, so resolving a promise with it fails.
+  private module = import('@capacitor-firebase/messaging');
 
   async requestPermission() {
-    const result = await (await this.plugin).requestPermissions();
+    const result = await (await this.module).FirebaseMessaging.requestPermissions();
     return result.receive === 'granted';
   }
 
   async getToken() {
-    return (await (await this.plugin).getToken()).token;
+    return (await (await this.module).FirebaseMessaging.getToken()).token;
   }
 
   async getInitialMessage() {
@@ -94,16 +96,16 @@ class NativePush implements PushMessaging {
   }
 
   onMessage(listener: Listener) {
-    void this.plugin.then((p) =>
-      p.addListener('notificationReceived', (e) =>
+    void this.module.then(({ FirebaseMessaging }) =>
+      FirebaseMessaging.addListener('notificationReceived', (e) =>
         listener({ data: toData(e.notification.data), notification: e.notification }),
       ),
     );
   }
 
   onMessageOpenedApp(listener: Listener) {
-    void this.plugin.then((p) =>
-      p.addListener('notificationActionPerformed', (e) =>
+    void this.module.then(({ FirebaseMessaging }) =>
+      FirebaseMessaging.addListener('notificationActionPerformed', (e) =>
         listener({ data: toData(e.notification.data), notification: e.notification }),
       ),
     );

@@ -5,7 +5,14 @@ const fake = vi.hoisted(() => ({
   lock: vi.fn<(options: { orientation: string }) => Promise<void>>(),
 }));
 vi.mock('./device', () => ({ isNative: () => fake.native }));
-vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: fake.lock } }));
+// Like a Capacitor plugin, it answers `then` too, so it must never be handed to a promise.
+vi.mock('@capacitor/screen-orientation', () => ({
+  ScreenOrientation: Object.defineProperty({ lock: fake.lock }, 'then', {
+    get: () => () => {
+      throw new Error('"ScreenOrientation.then()" is not implemented');
+    },
+  }),
+}));
 
 // The plugin is chosen once per process: each test starts from a fresh module.
 async function load() {

@@ -13,13 +13,15 @@ export const browserOrientation: OrientationPlugin = {
   async lock() {},
 };
 
-let plugin: Promise<OrientationPlugin> | null = null;
+// A holder, never the plugin itself, goes through the promise: a Capacitor plugin answers every
+// property, `then` too, so resolving a promise with it fails ("then() is not implemented").
+let holder: Promise<{ plugin: OrientationPlugin }> | null = null;
 
-function orientationPlugin(): Promise<OrientationPlugin> {
-  plugin ??= isNative()
-    ? import('@capacitor/screen-orientation').then((m) => m.ScreenOrientation)
-    : Promise.resolve(browserOrientation);
-  return plugin;
+function orientationPlugin(): Promise<{ plugin: OrientationPlugin }> {
+  holder ??= isNative()
+    ? import('@capacitor/screen-orientation').then((m) => ({ plugin: m.ScreenOrientation }))
+    : Promise.resolve({ plugin: browserOrientation });
+  return holder;
 }
 
 /**
@@ -29,7 +31,7 @@ function orientationPlugin(): Promise<OrientationPlugin> {
 export async function allowOrientations(allowed: AllowedOrientations): Promise<void> {
   try {
     const orientation = allowed === 'portrait' ? 'portrait' : 'any';
-    await (await orientationPlugin()).lock({ orientation });
+    await (await orientationPlugin()).plugin.lock({ orientation });
   } catch (error) {
     console.log('screenOrientation: ' + String(error));
   }
