@@ -35,14 +35,19 @@ async function pesquisa(page: Page, texto: string) {
   await page.clock.runFor(300);
 }
 
-/** Opens the lunch diary of fruits from the dashboard's lunch card. */
-async function abreFrutasDoAlmoco(page: Page) {
+/** Opens a group's lunch diary from the dashboard's lunch card and lets its loads answer. */
+async function abreDiarioDoAlmoco(page: Page, grupo: string) {
   const almoco = page
     .locator('.swiper-slide-active')
     .getByRole('article', { name: 'Almoço (Porções)' });
-  await almoco.getByRole('button', { name: 'Frutas' }).click();
-  await expect(page.getByRole('heading', { name: 'Frutas do Dia' })).toBeVisible();
+  await almoco.getByRole('button', { name: grupo }).click();
   await page.clock.runFor(2000);
+}
+
+/** Opens the lunch diary of fruits from the dashboard's lunch card. */
+async function abreFrutasDoAlmoco(page: Page) {
+  await abreDiarioDoAlmoco(page, 'Frutas');
+  await expect(page.getByRole('heading', { name: 'Frutas do Dia' })).toBeVisible();
 }
 
 /** Holds the microphone for the long press, says `fala` and, unless `segue`, releases it. */
@@ -186,11 +191,7 @@ test.describe('diário alimentar', () => {
     backend,
   }) => {
     await abreDashboard(page, backend);
-    const almoco = page
-      .locator('.swiper-slide-active')
-      .getByRole('article', { name: 'Almoço (Porções)' });
-    await almoco.getByRole('button', { name: 'Carboidratos' }).click();
-    await page.clock.runFor(2000);
+    await abreDiarioDoAlmoco(page, 'Carboidratos');
     const arroz = page
       .getByRole('list', { name: 'Alimentos consumidos' })
       .getByRole('listitem')
@@ -332,11 +333,7 @@ test.describe('diário alimentar', () => {
     backend,
   }) => {
     await abreDashboard(page, backend);
-    const almoco = page
-      .locator('.swiper-slide-active')
-      .getByRole('article', { name: 'Almoço (Porções)' });
-    await almoco.getByRole('button', { name: 'Leguminosas' }).click();
-    await page.clock.runFor(2000);
+    await abreDiarioDoAlmoco(page, 'Leguminosas');
     await page.getByRole('button', { name: 'Adicionar Item' }).click();
     await pesquisa(page, 'feijao');
     const feijoes = sugestoes(page).getByRole('option', { name: /^Feijão/ });

@@ -72,6 +72,7 @@ export function SnackBarHost() {
       color={snack.color}
       duration={action ? 0 : 4000}
       position="bottom"
+      cssClass="snack-bar"
       buttons={action && [{ text: action.text, role: 'cancel', handler: action.onPressed }]}
       onDidDismiss={() => closed(snack.id)}
     />
