@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../helpers/json';
+import { periodoCodigo } from '../../../helpers/maps';
 import { atividadesDoDia, nomeComPeriodo, tituloAtividadeDia } from './atividades_dia';
 
 const linha = (periodo: string) =>
@@ -20,5 +21,14 @@ describe("today's activity rows", () => {
     const [atividade] = atividadesDoDia([linha(codigo)], 9);
     expect(nomeComPeriodo(atividade)).toBe(nome);
     expect(tituloAtividadeDia(atividade)).toBe(titulo);
+  });
+
+  it.each([
+    ['"1"', '1'],
+    ['"7"', '7'],
+    ['null', null],
+  ])('the period code %s goes back to the back end as %s', (codigo, enviado) => {
+    const [atividade] = atividadesDoDia([linha(codigo)], 9);
+    expect(periodoCodigo(atividade.periodo)).toBe(enviado);
   });
 });

@@ -1,4 +1,4 @@
-import { diasIngles, periodoTexto, statusAtividade } from '../../../helpers/maps';
+import { diasIngles, periodoMap, periodoTexto, statusAtividade } from '../../../helpers/maps';
 import { parseInteger } from '../../../helpers/number_text';
 import { Atividade } from '../../../models/atividade';
 import { AtividadeFisica, textoDoValor } from '../../../models/atividade_fisica';
@@ -24,7 +24,8 @@ export function atividadesDoDia(
       atividade_id: r.int('atividade_id'),
       usuario_id: usuarioId,
       diasemana: r.text('diasemana'),
-      periodo: periodoTexto(r.text('periodo')),
+      // A code the app does not know stays as it came, so a later save sends it back unchanged.
+      periodo: periodoTexto(r.text('periodo')) ?? r.text('periodo'),
       quantidade: textoDoValor(linha, 'quantidade'),
       programa: textoDoValor(linha, 'programa'),
       status: textoDoValor(linha, 'status'),
@@ -41,7 +42,8 @@ export function atividadesDoDia(
 /** "Corrida (Manhã)": the activity's name and period; the name alone when the period is unknown. */
 export function nomeComPeriodo(atividade: AtividadeFisica): string {
   const nome = atividade.atividade?.descricao ?? '';
-  return atividade.periodo ? `${nome} (${atividade.periodo})` : nome;
+  const conhecido = periodoMap.some((p) => p.periodo === atividade.periodo);
+  return conhecido ? `${nome} (${atividade.periodo})` : nome;
 }
 
 /** A row of today's activities card: "Corrida (Manhã) - 30min". */
