@@ -183,16 +183,22 @@ export const test = base.extend<{ backend: Backend; ionicDefined: void; noRawTex
     },
     { auto: true },
   ],
-  // A journey ends on a screen that shows no raw value ("undefined", "NaN") and no raw failure.
+  // No screen of a journey shows a raw value ("undefined", "NaN") or a raw failure: each screen
+  // a journey photographs is read before the photograph, and so is the screen it ends on.
   noRawText: [
     async ({ page }, use, testInfo) => {
+      const rawTexts = async () =>
+        (await page.evaluate(visibleTexts).catch(() => [] as string[])).filter((t) =>
+          GARBAGE.test(t),
+        );
+      const screenshot = page.screenshot.bind(page);
+      page.screenshot = async (options) => {
+        expect(await rawTexts(), 'raw values or failures on screen').toEqual([]);
+        return screenshot(options);
+      };
       await use();
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
-      const texts = await page.evaluate(visibleTexts).catch(() => [] as string[]);
-      expect(
-        texts.filter((t) => GARBAGE.test(t)),
-        'raw values or failures on screen',
-      ).toEqual([]);
+      expect(await rawTexts(), 'raw values or failures on screen').toEqual([]);
     },
     { auto: true },
   ],
