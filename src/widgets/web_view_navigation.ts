@@ -18,5 +18,5 @@ export function webViewBody(url: string, android: boolean): WebViewBody {
  * above the web view; every other navigation, and every one on iOS, stays in the web view.
  */
 export function webViewNavigation(url: string, android: boolean): 'pdf' | 'web' {
-  return android && isWebAddress(url) && url.includes('.pdf') ? 'pdf' : 'web';
+  return webViewBody(url, android) === 'pdf' ? 'pdf' : 'web';
 }
