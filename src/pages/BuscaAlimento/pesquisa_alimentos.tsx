@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, fastFood, mic } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { fastFood, mic } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { nav } from '../../helpers/nav';
 import { useBloc } from '../../helpers/use_bloc';
@@ -17,6 +8,7 @@ import { useStream } from '../../helpers/use_stream';
 import { Alimento } from '../../models/alimento';
 import type { AlimentacaoPrevista } from '../../models/alimentacao_prevista';
 import type { DashboardDay } from '../../models/dashboard_day';
+import { GreenAppBar } from '../../widgets/green_app_bar';
 import { TypeAhead } from '../../widgets/type_ahead/type_ahead';
 import { Medida } from '../alimentacao/medida_alimentos';
 import type { SomaAlimentos } from '../../models/soma_alimentos';
@@ -89,16 +81,7 @@ export function Pesquisa(props: PesquisaProps) {
 
   return (
     <IonPage onClick={tocaPagina}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="Voltar" onClick={() => nav.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="pesquisa-titulo">Pesquisa</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <GreenAppBar title="Pesquisa" titleSize={18} onBack={() => nav.pop()} />
       <IonContent>
         <div className="pesquisa-corpo">
           <p className="pesquisa-instrucao">Digite aqui o que você comeu ou bebeu:</p>
