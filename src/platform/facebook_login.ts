@@ -37,20 +37,16 @@ class FacebookStandIn implements FacebookLogin {
   }
 }
 
-// The module, never the plugin itself, goes through a promise: a Capacitor plugin answers every
-// property, `then` too, so resolving a promise with it fails ("then() is not implemented").
-const pluginModule = () => import('@capacitor-firebase/authentication');
-
 class NativeFacebook implements FacebookLogin {
   async logOut(): Promise<void> {
-    await (await pluginModule()).FirebaseAuthentication.signOut();
+    const { FirebaseAuthentication } = await import('@capacitor-firebase/authentication');
+    await FirebaseAuthentication.signOut();
   }
 
   async logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
     try {
-      const { credential } = await (
-        await pluginModule()
-      ).FirebaseAuthentication.signInWithFacebook({
+      const { FirebaseAuthentication } = await import('@capacitor-firebase/authentication');
+      const { credential } = await FirebaseAuthentication.signInWithFacebook({
         skipNativeAuth: true,
         scopes: [...permissions],
       });

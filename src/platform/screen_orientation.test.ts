@@ -14,7 +14,7 @@ vi.mock('@capacitor/screen-orientation', () => ({
   }),
 }));
 
-// The plugin is chosen once per process: each test starts from a fresh module.
+// Each test starts from a fresh module, so no plugin import is left over from the one before.
 async function load() {
   vi.resetModules();
   return import('./screen_orientation');
