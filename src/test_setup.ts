@@ -1,2 +1,3 @@
-// Unit tests read the development settings; a test may override globals as it needs.
+// Unit tests read `.env` alone (mode "test"): no emulator, no test hooks; a test that needs either
+// mocks the settings. A test may override globals as it needs.
 export {};

@@ -1,6 +1,8 @@
 /*
  * Settings of the build, read once. Vite inlines `import.meta.env.VITE_*` at build time;
- * see `.env` for the development values and the README for what each one means.
+ * `.env` holds what every build may carry, `.env.development` what only `vite` (npm start) adds,
+ * and the README says what each one means. The emulator's address and the test hooks are absent
+ * from a release build: no emulator, no stand-ins.
  */
 function required(name: string, value: string | undefined): string {
   if (value === undefined || value.trim() === '') {
@@ -31,7 +33,7 @@ export const settings = {
   },
   /** Device token of the push stand-in, used where no push service runs. */
   pushToken: env.VITE_PUSH_TOKEN?.trim() || 'web-push-token',
-  /** Exposes the stand-ins' drivers on `window.dalvoTest` (development and tests only). */
+  /** Exposes the stand-ins' drivers on `window.dalvoTest`: only in the builds tests make. */
   testHooks: env.VITE_TEST_HOOKS === '1',
 } as const;
 

@@ -1,6 +1,5 @@
-import { settings } from '../helpers/settings';
 import { devicePlatform, isNative } from './device';
-import { socialSignInSource, standInAnswer } from './social_test_identity';
+import { standInAnswer } from './social_test_identity';
 import { popupCancelled, webSignInPlugin } from './social_web_popup';
 
 export type AppleScope = 'email' | 'fullName';
@@ -130,8 +129,10 @@ class WebApple implements AppleSignIn {
   }
 }
 
-const SOURCES = { native: NativeApple, test: AppleStandIn, web: WebApple };
-
-export const appleSignIn: AppleSignIn = new SOURCES[
-  socialSignInSource(isNative(), settings.testHooks)
-]();
+// The phone's sheet; in the browser the test identities only in a build with test hooks (Vite
+// writes the flag in as a literal, so a build without them drops the stand-in), else the popup.
+export const appleSignIn: AppleSignIn = isNative()
+  ? new NativeApple()
+  : import.meta.env.VITE_TEST_HOOKS === '1'
+    ? new AppleStandIn()
+    : new WebApple();

@@ -1,7 +1,6 @@
 import { FirebaseError } from 'firebase/app';
-import { settings } from '../helpers/settings';
 import { isNative } from './device';
-import { socialSignInSource, standInAnswer } from './social_test_identity';
+import { standInAnswer } from './social_test_identity';
 import { popupCancelled, webSignInPlugin } from './social_web_popup';
 
 export type FacebookLoginStatus = 'success' | 'cancelled' | 'failed';
@@ -87,8 +86,10 @@ class WebFacebook implements FacebookLogin {
   }
 }
 
-const SOURCES = { native: NativeFacebook, test: FacebookStandIn, web: WebFacebook };
-
-export const facebookLogin: FacebookLogin = new SOURCES[
-  socialSignInSource(isNative(), settings.testHooks)
-]();
+// The phone's sheet; in the browser the test identities only in a build with test hooks (Vite
+// writes the flag in as a literal, so a build without them drops the stand-in), else the popup.
+export const facebookLogin: FacebookLogin = isNative()
+  ? new NativeFacebook()
+  : import.meta.env.VITE_TEST_HOOKS === '1'
+    ? new FacebookStandIn()
+    : new WebFacebook();

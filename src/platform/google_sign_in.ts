@@ -1,6 +1,5 @@
-import { settings } from '../helpers/settings';
 import { isNative } from './device';
-import { socialSignInSource, standInAnswer } from './social_test_identity';
+import { standInAnswer } from './social_test_identity';
 import { popupCancelled, webSignInPlugin } from './social_web_popup';
 
 /** The tokens of the account chosen in Google Sign-In. */
@@ -61,8 +60,10 @@ class WebGoogle implements GoogleSignIn {
   }
 }
 
-const SOURCES = { native: NativeGoogle, test: GoogleStandIn, web: WebGoogle };
-
-export const googleSignIn: GoogleSignIn = new SOURCES[
-  socialSignInSource(isNative(), settings.testHooks)
-]();
+// The phone's sheet; in the browser the test identities only in a build with test hooks (Vite
+// writes the flag in as a literal, so a build without them drops the stand-in), else the popup.
+export const googleSignIn: GoogleSignIn = isNative()
+  ? new NativeGoogle()
+  : import.meta.env.VITE_TEST_HOOKS === '1'
+    ? new GoogleStandIn()
+    : new WebGoogle();

@@ -1,6 +1,5 @@
 import { FirebaseError } from 'firebase/app';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { socialSignInSource } from './social_test_identity';
 
 const plugin = vi.hoisted(() => {
   const methods = {
@@ -19,11 +18,17 @@ const plugin = vi.hoisted(() => {
 });
 vi.mock('@capacitor-firebase/authentication', () => ({ FirebaseAuthentication: plugin }));
 vi.mock('./firebase_auth', () => ({ initFirebase: vi.fn(async () => ({})) }));
+const phone = vi.hoisted(() => ({ native: false }));
+vi.mock('./device', async (original) => ({
+  ...(await original<typeof import('./device')>()),
+  isNative: () => phone.native,
+}));
 
-/** The three sign-ins of a web build made with or without test hooks. */
-async function webBuild(testHooks: boolean) {
+/** The three sign-ins of a build made with or without test hooks, in the browser or on a phone. */
+async function webBuild(testHooks: boolean, native = false) {
   vi.resetModules();
-  vi.doMock('../helpers/settings', () => ({ settings: { testHooks } }));
+  vi.stubEnv('VITE_TEST_HOOKS', testHooks ? '1' : '');
+  phone.native = native;
   const [{ googleSignIn }, { facebookLogin }, { appleSignIn }] = await Promise.all([
     import('./google_sign_in'),
     import('./facebook_login'),
@@ -36,16 +41,31 @@ beforeEach(() => {
   Object.values(plugin).forEach((f) => f.mockReset());
   localStorage.setItem('dalvo.platform', 'ios');
 });
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  localStorage.clear();
+  vi.unstubAllEnvs();
+});
 
 describe('who answers a social sign-in', () => {
   it.each([
-    [true, true, 'native'],
-    [true, false, 'native'],
-    [false, true, 'test'],
-    [false, false, 'web'],
-  ] as const)('native %s, test hooks %s: %s', (native, hooks, source) => {
-    expect(socialSignInSource(native, hooks)).toBe(source);
+    [true, true, 'the phone'],
+    [true, false, 'the phone'],
+    [false, true, 'the test identity'],
+    [false, false, 'the popup'],
+  ] as const)('phone %s, test hooks %s: %s', async (native, hooks, who) => {
+    plugin.signInWithGoogle.mockResolvedValue({ credential: { idToken: 'g' } });
+    const { googleSignIn } = await webBuild(hooks, native);
+    const answer = await googleSignIn.signIn();
+    if (who === 'the test identity') {
+      expect(plugin.signInWithGoogle).not.toHaveBeenCalled();
+      expect(JSON.parse(answer!.idToken!)).toMatchObject({ sub: 'google-teste' });
+    } else {
+      // Only the popup signs Firebase in itself; the phone's sheet leaves that to the app.
+      expect(plugin.signInWithGoogle).toHaveBeenCalledWith(
+        ...(who === 'the phone' ? [{ skipNativeAuth: true }] : []),
+      );
+      expect(answer?.firebaseSignedIn ?? false).toBe(who === 'the popup');
+    }
   });
 
   it('with test hooks the test identities answer and the popup is never opened', async () => {

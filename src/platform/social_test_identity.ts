@@ -35,14 +35,3 @@ export function standInAnswer(key: string, fallback: TestIdentity): StandInAnswe
   }
   return { kind: 'identity', identity, token: JSON.stringify(identity) };
 }
-
-export type SocialSignInSource = 'native' | 'test' | 'web';
-
-/**
- * Who answers a social sign-in: the phone's own sheets; in the browser, the test identities
- * above only in a build with test hooks, else the sign-in plugin's web popup.
- */
-export function socialSignInSource(native: boolean, testHooks: boolean): SocialSignInSource {
-  if (native) return 'native';
-  return testHooks ? 'test' : 'web';
-}

@@ -107,13 +107,16 @@ function browserRecognition(): BrowserRecognitionClass | null {
   return w.SpeechRecognition ?? w.webkitSpeechRecognition ?? null;
 }
 
-/** The phone's plugin, the browser's Web Speech API, or the stand-in (always with test hooks). */
+/**
+ * The phone's plugin (a phone always listens for real); in the browser the stand-in when the
+ * build has test hooks, else the Web Speech API where the browser has one.
+ */
 export async function createSpeechRecognizer(): Promise<SpeechRecognizer> {
-  if (settings.testHooks) return new SpeechStandIn();
   if (isNative()) {
     const { NativeSpeechRecognizer } = await import('./speech_native');
     return new NativeSpeechRecognizer();
   }
+  if (settings.testHooks) return new SpeechStandIn();
   const Recognition = browserRecognition();
   if (Recognition) {
     const { WebSpeechRecognizer } = await import('./speech_web');
