@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useStream } from '../../../helpers/use_stream';
+import { mostraAviso } from '../../../widgets/dialogs/aviso_dialog';
 import { opcoesPorCor, RadioOptions } from '../../../widgets/radio_options';
 import type { ChoiceStepBloc } from './choice_step_bloc';
 
@@ -9,6 +10,15 @@ const GANHAR =
   'Percebi que você está abaixo do seu peso ideal. Vamos escolher uma velocidade de ganho de peso? Qual você gostaria?';
 const PERDER =
   'Percebi que você está acima do seu peso ideal. Vamos escolher uma velocidade de perda de peso? Qual você gostaria?';
+
+const SEM_VELOCIDADE = 'Selecione a velocidade desejada!';
+
+/** True when the page may store its pace; else the notice asks for one and the page stays. */
+export function velocidadeEscolhida(bloc: ChoiceStepBloc): boolean {
+  if (bloc.temVelocidade()) return true;
+  void mostraAviso(SEM_VELOCIDADE);
+  return false;
+}
 
 function Opcoes({ bloc }: { bloc: ChoiceStepBloc }) {
   const lista = useStream(bloc.questions);

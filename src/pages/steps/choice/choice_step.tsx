@@ -2,7 +2,7 @@ import { nav } from '../../../helpers/nav';
 import { useBloc } from '../../../helpers/use_bloc';
 import { StepFrame } from '../../../widgets/step_frame';
 import { TypeDietStep } from '../type_diet/type_diet_step';
-import { ChoiceQuestion } from './choice_question';
+import { ChoiceQuestion, velocidadeEscolhida } from './choice_question';
 import { ChoiceStepBloc } from './choice_step_bloc';
 import './choice_step.css';
 
@@ -13,6 +13,7 @@ export function ChoiceStep() {
     (b) => b.fetch(),
   );
   const nextButtonFunction = () => {
+    if (!velocidadeEscolhida(bloc)) return;
     bloc.submit();
     void nav.pushAnimation(<TypeDietStep />);
   };

@@ -76,6 +76,17 @@ export class ChoiceStepBloc {
     if (id != null) this.changeResponseQuestion(id);
   }
 
+  /**
+   * Whether the page may be left with its pace: keeping the weight needs no choice, a gain or a
+   * loss needs one of the options offered (a radio that is on).
+   */
+  temVelocidade(): boolean {
+    const pergunta = latestValue(this.whichQuestion$);
+    if (pergunta !== 1 && pergunta !== 2) return true;
+    const id = latestValue(this.responseQuestion$);
+    return id != null && (latestValue(this.questions$) ?? []).some((o) => o.id === id);
+  }
+
   /** Stores the chosen pace and posts the record; the answer is not waited for. */
   submit(): void {
     const fsa = fsaDaVelocidade(latestValue(this.responseQuestion$));

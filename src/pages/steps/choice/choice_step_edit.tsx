@@ -3,7 +3,7 @@ import { nav } from '../../../helpers/nav';
 import { useBloc } from '../../../helpers/use_bloc';
 import { StepAppBar } from '../../../widgets/step_frame';
 import { HomePageRoute } from '../../shared/lazy_pages';
-import { ChoiceQuestion } from './choice_question';
+import { ChoiceQuestion, velocidadeEscolhida } from './choice_question';
 import { ChoiceStepBloc } from './choice_step_bloc';
 import './choice_step.css';
 
@@ -14,6 +14,7 @@ export function ChoiceStepEdit() {
     (b) => b.fetch(),
   );
   const salvar = () => {
+    if (!velocidadeEscolhida(bloc)) return;
     bloc.submit();
     void nav.pushAnimation(<HomePageRoute />);
   };
