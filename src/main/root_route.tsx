@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useStream } from '../helpers/use_stream';
+import { SEM_CONEXAO } from '../services/http_status_error';
 import FirtsPage from '../pages/firts_page/firts_page';
 import { HomePageRoute, SignInRoute } from '../pages/shared/lazy_pages';
 import { useIsTopEntry } from '../widgets/page_stack';
 import { dismissSnackBar, showSnackBar } from '../widgets/snack_bar';
 import type { TravineState } from './travine_state';
 
-export const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Verifique sua conexão.';
 export const TENTAR_NOVAMENTE = 'Tentar novamente';
 
 /** Route "/": the welcome page on a first run, else home for a known user, else sign-in. */

@@ -318,7 +318,7 @@ describe('account operations', () => {
     expect(() => new FirebaseServices(providers()).getTempoUltimoLogin()).toThrow();
   });
 
-  it('deleteUserFirebase answers true, the recent-login text, or the failure text, and never fails', async () => {
+  it('deleteUserFirebase answers true, the recent-login text, or the failure text; without a network it fails', async () => {
     const services = new FirebaseServices(providers());
     account.currentUser.mockReturnValue(user());
     expect(await services.deleteUserFirebase()).toBe(true);
@@ -328,11 +328,13 @@ describe('account operations', () => {
       'auth/network-request-failed',
       'Firebase: Error (auth/network-request-failed).',
     );
+    const semRede = new AuthFailure('ERROR_NETWORK_REQUEST_FAILED', { cause: network });
+    account.deleteAccount.mockRejectedValueOnce(semRede);
+    await expect(services.deleteUserFirebase()).rejects.toBe(semRede);
+    const quota = new FirebaseError('auth/quota-exceeded', 'Firebase: Error (auth/quota-exceeded).');
     account.deleteAccount.mockRejectedValueOnce(
-      new AuthFailure('ERROR_NETWORK_REQUEST_FAILED', { cause: network }),
+      new AuthFailure('ERROR_QUOTA_EXCEEDED', { cause: quota }),
     );
-    expect(await services.deleteUserFirebase()).toBe(
-      'Firebase: Error (auth/network-request-failed).',
-    );
+    expect(await services.deleteUserFirebase()).toBe('Firebase: Error (auth/quota-exceeded).');
   });
 });

@@ -14,6 +14,7 @@ import { push, type PushMessaging } from '../platform/push';
 import { Provider } from '../providers/provider';
 import { UsuarioBloc } from '../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../providers/usuario_ficha_bloc';
+import { isConnectionFailure } from './http_status_error';
 import { UserService } from './user_service';
 import { UsuarioFichaService } from './usuario_fichar_service';
 import { report } from '../helpers/report';
@@ -73,8 +74,8 @@ export class FirebaseServices {
 
   /**
    * Registration: the Firebase account, then its back-end record. When the back end refuses the
-   * record the new account is deleted again and the call fails, so no account is left that can
-   * never log in.
+   * record, or cannot be reached, the new account is deleted again and the call fails with that
+   * failure, so no account is left that can never log in.
    */
   async createUserWithEmailAndPassword(
     email: string,
@@ -82,12 +83,16 @@ export class FirebaseServices {
     name: string,
   ): Promise<Usuario> {
     const user = await this.account.createWithEmail(email, password);
-    const usuario = await this._registerUsario(user, name);
-    if (usuario.id == null) {
-      await this.account.deleteAccount(user).catch((error: unknown) => {
-        console.log('Registrar usuário erro: conta não removida: ' + String(error));
+    let usuario: Usuario;
+    try {
+      usuario = await this._postUsuario(await this._novoUsuario(user, name));
+      if (usuario.id == null) throw new Error('O cadastro não foi salvo no servidor');
+    } catch (error) {
+      report('Registrar usuário erro')(error);
+      await this.account.deleteAccount(user).catch((failure: unknown) => {
+        console.log('Registrar usuário erro: conta não removida: ' + String(failure));
       });
-      throw new Error('O cadastro não foi salvo no servidor');
+      throw error;
     }
     this._setProviderUser(usuario);
     return usuario;
@@ -95,31 +100,42 @@ export class FirebaseServices {
 
   /**
    * Posts the new user's record and answers the back end's record, which carries the new id.
-   * Never fails: a refused post answers the record as built on the device (without id). The
-   * password is not part of the record: Firebase Authentication holds it.
+   * A refused post answers the record as built on the device (without id); only a back end out
+   * of reach fails the call, so the sign-in can say so. The password is not part of the record:
+   * Firebase Authentication holds it.
    */
   private async _registerUsario(user: AccountUser, name: string | null): Promise<Usuario> {
-    const usuario = new Usuario();
+    const usuario = await this._novoUsuario(user, name);
     try {
-      console.log('Registrar usuário: obtendo o token do aparelho');
-      // The token is refreshed at every start-up, so a missing one does not stop the registration.
-      usuario.UID_phone = await this.messaging.getToken().catch((error: unknown) => {
-        console.log('Registrar usuário erro: token do aparelho: ' + String(error));
-        return null;
-      });
-      usuario.UID = user.uid;
-      usuario.nome = name;
-      usuario.email = user.email;
-      usuario.foto = user.photoURL;
-      usuario.tipousuario_id = 1;
-      console.log('Registrar usuário: enviando o cadastro');
-      const created = await this.userService.create(usuario);
-      console.log('Registrar usuário: cadastro salvo com o id ' + String(created.id));
-      return created;
+      return await this._postUsuario(usuario);
     } catch (error) {
       report('Registrar usuário erro')(error);
+      if (isConnectionFailure(error)) throw error;
       return usuario;
     }
+  }
+
+  private async _novoUsuario(user: AccountUser, name: string | null): Promise<Usuario> {
+    const usuario = new Usuario();
+    console.log('Registrar usuário: obtendo o token do aparelho');
+    // The token is refreshed at every start-up, so a missing one does not stop the registration.
+    usuario.UID_phone = await this.messaging.getToken().catch((error: unknown) => {
+      console.log('Registrar usuário erro: token do aparelho: ' + String(error));
+      return null;
+    });
+    usuario.UID = user.uid;
+    usuario.nome = name;
+    usuario.email = user.email;
+    usuario.foto = user.photoURL;
+    usuario.tipousuario_id = 1;
+    return usuario;
+  }
+
+  private async _postUsuario(usuario: Usuario): Promise<Usuario> {
+    console.log('Registrar usuário: enviando o cadastro');
+    const created = await this.userService.create(usuario);
+    console.log('Registrar usuário: cadastro salvo com o id ' + String(created.id));
+    return created;
   }
 
   /** The back end's record of a Firebase user, registering it when it is new. */
@@ -135,6 +151,10 @@ export class FirebaseServices {
     return created;
   }
 
+  /**
+   * A social sign-in that fails or is cancelled answers an empty record (Apple: none), and the
+   * page stays as it was; only a back end out of reach fails the call, so the page can say so.
+   */
   async handleGoogleSignIn(): Promise<Usuario> {
     try {
       const account = await this.providers.google.signIn();
@@ -145,6 +165,7 @@ export class FirebaseServices {
       return this.publishSignedIn(await this._processUser(user));
     } catch (error) {
       report('handle google sign in')(error);
+      if (isConnectionFailure(error)) throw error;
       return new Usuario();
     }
   }
@@ -161,6 +182,7 @@ export class FirebaseServices {
       return this.publishSignedIn(await this._processUser(user));
     } catch (error) {
       report('handle facebook sign in')(error);
+      if (isConnectionFailure(error)) throw error;
       if (authFailure(error).code === AuthErrorCode.accountExistsWithDifferentCredential) {
         return new Usuario({ email: USUARIO_CADASTRADO });
       }
@@ -186,8 +208,9 @@ export class FirebaseServices {
           console.log('User cancelled');
           return null;
       }
-    } catch {
+    } catch (error) {
       console.log('error with apple sign in');
+      if (isConnectionFailure(error)) throw error;
       return null;
     }
   }
@@ -213,8 +236,9 @@ export class FirebaseServices {
       const usuario = this.publishSignedIn(await this._processUser(user));
       if (user.email) usuario.nome = user.email.split('@')[0];
       return usuario;
-    } catch {
+    } catch (error) {
       console.log('error');
+      if (isConnectionFailure(error)) throw error;
       return null;
     }
   }
@@ -258,13 +282,17 @@ export class FirebaseServices {
     Provider.of(UsuarioBloc).initOrEdit(usuario);
   }
 
-  /** Deletes the signed-in Firebase account: true, or the text to show to the user. */
+  /**
+   * Deletes the signed-in Firebase account: true, or the text to show to the user. Without a
+   * network the call fails instead, so the caller tells it as the connection failure it is.
+   */
   async deleteUserFirebase(): Promise<true | string> {
     try {
       console.log(this.account.currentUser()?.metadata.lastSignInTime);
       await this.account.deleteAccount();
       return true;
     } catch (error) {
+      if (isConnectionFailure(error)) throw error;
       const failure = authFailure(error);
       if (failure.code === AuthErrorCode.requiresRecentLogin) return RECENT_LOGIN_TEXT;
       return String(failure.cause instanceof Error ? failure.cause.message : failure.message);

@@ -39,5 +39,16 @@ export class ConnectionError extends TypeError {
 export function isConnectionFailure(error: unknown): boolean {
   if (error instanceof ConnectionError) return true;
   if (error instanceof HttpStatusError) return error.status >= 500;
-  return (error as { code?: unknown } | null)?.code === 'auth/network-request-failed';
+  const { code, cause } = (error ?? {}) as { code?: unknown; cause?: unknown };
+  if (code === 'auth/network-request-failed') return true;
+  // The sign-ins carry Firebase's own failure as the cause of the app's.
+  return cause != null && cause !== error && isConnectionFailure(cause);
+}
+
+/** What the user is told when the back end cannot be reached, at start-up and at every sign-in. */
+export const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Verifique sua conexão.';
+
+/** The text of a failure for the user: `SEM_CONEXAO` for a back end out of reach, else `otherwise`. */
+export function failureText(error: unknown, otherwise: string): string {
+  return isConnectionFailure(error) ? SEM_CONEXAO : otherwise;
 }

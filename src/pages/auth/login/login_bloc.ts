@@ -2,6 +2,9 @@ import { ReplaySubject } from 'rxjs';
 import { FirebaseServices } from '../../../services/firebase_services';
 import { latestValue } from '../../../helpers/latest_value';
 import { report } from '../../../helpers/report';
+import { failureText } from '../../../services/http_status_error';
+
+export const LOGIN_INVALIDO = 'E-mail ou senha inválido.';
 
 /** The e-mail login's values and the flag of a running attempt. */
 export class LoginBloc {
@@ -34,8 +37,11 @@ export class LoginBloc {
     return (v: boolean) => this._isSignIn.next(v);
   }
 
-  /** True when the user is signed in and published; false for every failure. */
-  async singInEmailPassword(): Promise<boolean> {
+  /**
+   * True when the user is signed in and published; else the text to show. A back end out of reach
+   * is said so: telling that user the password was wrong would send them to change a good one.
+   */
+  async singInEmailPassword(): Promise<true | string> {
     try {
       await this.firebaseServices.handleEmailPasswordSignUp(
         latestValue(this.email$) ?? '',
@@ -44,7 +50,7 @@ export class LoginBloc {
       return true;
     } catch (error) {
       report('Login erro')(error);
-      return false;
+      return failureText(error, LOGIN_INVALIDO);
     }
   }
 

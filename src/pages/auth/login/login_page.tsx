@@ -61,10 +61,10 @@ export default function Login() {
     // A phone keyboard's suggestion often ends the address with a blank.
     loginBloc.changeEmail(email.trim());
     loginBloc.changePassword(password);
-    const ok = await loginBloc.singInEmailPassword();
+    const resultado = await loginBloc.singInEmailPassword();
     loginBloc.changeIsSignIn(false);
-    if (ok) nav.pushReplacementNamed('/home');
-    else showSnackBar('E-mail ou senha inválido.');
+    if (resultado === true) nav.pushReplacementNamed('/home');
+    else showSnackBar(resultado);
   };
 
   return (

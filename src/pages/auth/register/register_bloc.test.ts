@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Usuario } from '../../../models/usuario';
 import type { FirebaseServices } from '../../../services/firebase_services';
 import { captureLog, stubFetch } from '../../../test_support/fetch_stub';
-import { RegisterBloc } from './register_bloc';
+import { EMAIL_CADASTRADO, RegisterBloc } from './register_bloc';
 
 vi.mock('../../../platform/firebase_auth', () => ({ currentIdToken: async () => null }));
 
@@ -24,15 +24,15 @@ afterEach(() => {
 });
 
 describe('RegisterBloc.registerUser', () => {
-  it('an address the back end already knows answers no value and creates no account', async () => {
+  it('an address the back end already knows is told so and creates no account', async () => {
     const { sent } = stubFetch({ body: '[{}]' });
     const { bloc, services } = blocWith(async () => new Usuario({ id: 1 }));
-    expect(await bloc.registerUser()).toBeNull();
+    expect(await bloc.registerUser()).toBe(EMAIL_CADASTRADO);
     expect(sent[0].url).toBe(API + '/default/Usuario?email=bia%2Bdieta%40exemplo.com');
     expect(services.createUserWithEmailAndPassword).not.toHaveBeenCalled();
   });
 
-  it('a new address creates the account with the form values; a refusal answers no value', async () => {
+  it('a new address creates the account with the form values; a refusal is told as a known address', async () => {
     stubFetch({ body: '[]' }, { body: '[]' });
     const created = new Usuario({ id: 7 });
     const ok = blocWith(async () => created);
@@ -45,7 +45,7 @@ describe('RegisterBloc.registerUser', () => {
     const refused = blocWith(async () => {
       throw new Error('ERROR_EMAIL_ALREADY_IN_USE');
     });
-    expect(await refused.bloc.registerUser()).toBeNull();
+    expect(await refused.bloc.registerUser()).toBe(EMAIL_CADASTRADO);
   });
 });
 

@@ -4,6 +4,9 @@ import { FirebaseServices } from '../../../services/firebase_services';
 import { UserService } from '../../../services/user_service';
 import { latestValue } from '../../../helpers/latest_value';
 import { report } from '../../../helpers/report';
+import { failureText } from '../../../services/http_status_error';
+
+export const EMAIL_CADASTRADO = 'Email já cadastrado.';
 
 /** The registration form's values and flags; also serves the sign-in and login pages. */
 export class RegisterBloc {
@@ -60,11 +63,14 @@ export class RegisterBloc {
     return (v: boolean) => this._showConfirmPassword.next(v);
   }
 
-  /** The new user, or null when the e-mail is already registered or anything failed. */
-  async registerUser(): Promise<Usuario | null> {
+  /**
+   * The new user, or the text to show: the e-mail is already registered or the account was
+   * refused, or the back end could not be reached.
+   */
+  async registerUser(): Promise<Usuario | string> {
     try {
       const email = latestValue(this.email$) ?? '';
-      if (await new UserService().findByEmail(email)) return null;
+      if (await new UserService().findByEmail(email)) return EMAIL_CADASTRADO;
       return await this.firebaseServices.createUserWithEmailAndPassword(
         email,
         latestValue(this.password$) ?? '',
@@ -72,7 +78,7 @@ export class RegisterBloc {
       );
     } catch (error) {
       report('Cadastro erro')(error);
-      return null;
+      return failureText(error, EMAIL_CADASTRADO);
     }
   }
 

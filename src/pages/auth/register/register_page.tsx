@@ -103,7 +103,7 @@ export default function RegisterPage() {
     const usuario = await bloc.registerUser();
     closeDialog();
     bloc.changeIsRegistering(false);
-    if (!usuario) showSnackBar('Email já cadastrado.');
+    if (typeof usuario === 'string') showSnackBar(usuario);
     else nav.pushNamedAndRemoveUntil('/complete_login');
   };
 

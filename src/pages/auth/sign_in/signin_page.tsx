@@ -13,6 +13,7 @@ import { setStatusBarDark } from '../../../platform/status_bar';
 import { FirebaseServices, USUARIO_CADASTRADO } from '../../../services/firebase_services';
 import { DialogCard } from '../../../widgets/dialogs/dialogs';
 import { useNavEntry } from '../../../widgets/page_stack';
+import { showSnackBar } from '../../../widgets/snack_bar';
 import Login from '../login/login_page';
 import RecuperacaoSenhaPage from '../recuperacao_senha/recuperacao_senha_page';
 import { RegisterBloc } from '../register/register_bloc';
@@ -91,12 +92,14 @@ export default function SignIn() {
 
   const google = async () => {
     const usuario = await signinBloc.signInGoogle();
-    if (usuario.novoUsuario === true) genrerStep();
+    if (typeof usuario === 'string') showSnackBar(usuario);
+    else if (usuario.novoUsuario === true) genrerStep();
     else if (usuario.novoUsuario === false) homeFunction();
   };
 
   const apple = async () => {
     const usuario = await signinBloc.signInApple();
+    if (typeof usuario === 'string') return showSnackBar(usuario);
     if (!usuario?.email) return;
     if (usuario.novoUsuario) genrerStep();
     else homeFunction();
@@ -104,6 +107,7 @@ export default function SignIn() {
 
   const facebook = async () => {
     const usuario = await signinBloc.signInFacebook();
+    if (typeof usuario === 'string') return showSnackBar(usuario);
     if (!usuario.email) return;
     const registrado: Usuario | null = await registerBloc.registerUserFacebook(usuario);
     if (registrado?.email === USUARIO_CADASTRADO) {

@@ -1,12 +1,18 @@
+import { FirebaseError } from 'firebase/app';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Usuario } from '../../../models/usuario';
+import { AuthFailure } from '../../../platform/firebase_account';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { Provider } from '../../../providers/provider';
 import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { RECENT_LOGIN_TEXT } from '../../../services/firebase_services';
-import { HttpStatusError } from '../../../services/http_status_error';
+import {
+  ConnectionError,
+  HttpStatusError,
+  SEM_CONEXAO,
+} from '../../../services/http_status_error';
 import {
   CONTA_EXCLUIDA,
   EXCLUSAO_ERRO,
@@ -18,7 +24,7 @@ import {
 function fakes(options: {
   minutos?: number | Error;
   deleteAnswer?: unknown;
-  firebaseAnswer?: true | string;
+  firebaseAnswer?: true | string | Error;
   usuario?: Usuario | null;
 }) {
   const calls: string[] = [];
@@ -39,7 +45,9 @@ function fakes(options: {
       }),
       deleteUserFirebase: vi.fn(async () => {
         calls.push('firebase');
-        return options.firebaseAnswer ?? true;
+        const answer = options.firebaseAnswer ?? true;
+        if (answer instanceof Error) throw answer;
+        return answer;
       }),
       logout: vi.fn(async () => void calls.push('signOut')),
     },
@@ -90,10 +98,32 @@ describe('HomeBloc.excluirConta', () => {
       ['delete 7'],
     ],
     [
-      'a network failure',
-      { deleteAnswer: new TypeError('Failed to fetch') },
-      EXCLUSAO_ERRO + 'Failed to fetch',
+      'a DELETE that got no answer as a connection failure',
+      { deleteAnswer: new ConnectionError(new TypeError('Failed to fetch')) },
+      EXCLUSAO_ERRO + SEM_CONEXAO,
       ['delete 7'],
+    ],
+    [
+      'a DELETE answered by a proxy in its place as a connection failure',
+      { deleteAnswer: new HttpStatusError(502, 'Bad Gateway') },
+      EXCLUSAO_ERRO + SEM_CONEXAO,
+      ['delete 7'],
+    ],
+    [
+      'a token that could not be refreshed as a connection failure',
+      { deleteAnswer: new FirebaseError('auth/network-request-failed', 'Firebase: Error.') },
+      EXCLUSAO_ERRO + SEM_CONEXAO,
+      ['delete 7'],
+    ],
+    [
+      'a Firebase deletion without a network as a connection failure',
+      {
+        firebaseAnswer: new AuthFailure('ERROR_NETWORK_REQUEST_FAILED', {
+          cause: new FirebaseError('auth/network-request-failed', 'Firebase: Error.'),
+        }),
+      },
+      EXCLUSAO_ERRO + SEM_CONEXAO,
+      ['delete 7', 'firebase'],
     ],
     [
       'no signed-in Firebase user',

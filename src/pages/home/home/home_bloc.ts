@@ -5,7 +5,7 @@ import { AtividadePrevistaBloc } from '../../../providers/atividade_prevista_blo
 import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { FirebaseServices, RECENT_LOGIN_TEXT } from '../../../services/firebase_services';
-import { errorText } from '../../../services/http_status_error';
+import { errorText, failureText } from '../../../services/http_status_error';
 import { UserService } from '../../../services/user_service';
 import { BancoSQLite } from '../../../sqlite/banco_sqlite';
 import { current } from '../../../providers/current_records';
@@ -111,7 +111,7 @@ export class HomeBloc {
       return firebase === true ? CONTA_EXCLUIDA : firebase;
     } catch (error) {
       report('excluirConta')(error);
-      return EXCLUSAO_ERRO + errorText(error);
+      return EXCLUSAO_ERRO + failureText(error, errorText(error));
     }
   }
 
