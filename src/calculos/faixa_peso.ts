@@ -1,4 +1,5 @@
-import { roundTo } from '../helpers/number_text';
+import { roundTo, tryParseNumber } from '../helpers/number_text';
+import { erroPeso } from './limites_medidas';
 
 /** The desired-weight step's figures: healthy minimum and maximum, slider start, current weight. */
 export type ScreenValues = readonly [minimo: number, maximo: number, inicio: number, peso: number];
@@ -42,4 +43,22 @@ export function limitesSlider(values: ScreenValues, pesoDesejado: number | null)
   const max = roundTo(superior, 0);
   const valor = Math.min(Math.max(pesoDesejado ?? inicio, min), max);
   return { min, max, valor };
+}
+
+/** The heaviest desired weight the weight-training field gives; more is read as this. */
+export const PESO_DESEJADO_DIGITADO_MAXIMO = 200;
+
+/**
+ * The weight-training field's text as a desired weight: at most 200 kg, refused with its message
+ * under the lightest weight a person has (below the healthy minimum is allowed), and null for a
+ * text that is not a number (an emptied field), which changes nothing.
+ */
+export function pesoDesejadoDigitado(
+  texto: string,
+): { peso: number; erro: null } | { peso: null; erro: string } | null {
+  const valor = tryParseNumber(texto);
+  if (valor == null) return null;
+  const erro = erroPeso(texto);
+  if (erro != null) return { peso: null, erro };
+  return { peso: Math.min(valor, PESO_DESEJADO_DIGITADO_MAXIMO), erro: null };
 }

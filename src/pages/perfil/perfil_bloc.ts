@@ -1,5 +1,9 @@
 import { NEVER, ReplaySubject, type Observable } from 'rxjs';
-import { calculaFaixaPeso, type ScreenValues } from '../../calculos/faixa_peso';
+import {
+  calculaFaixaPeso,
+  pesoDesejadoDigitado,
+  type ScreenValues,
+} from '../../calculos/faixa_peso';
 import { comFsa } from '../../calculos/fsa';
 import { erroCircunferencia, erroNascimento, erroPeso } from '../../calculos/limites_medidas';
 import { latestValue } from '../../helpers/latest_value';
@@ -55,6 +59,10 @@ export class PerfilBloc {
   private readonly _erroPeso = new ReplaySubject<string | null>(1);
   private readonly _erroAbdCircu = new ReplaySubject<string | null>(1);
   private readonly _erroData = new ReplaySubject<string | null>(1);
+  /** The message under the weight-training field; null for none. */
+  private readonly _erroPesoDesejado = new ReplaySubject<string | null>(1);
+  /** Why the weight-training field's text is not the desired weight, or null. */
+  private recusaPesoDesejado: string | null = null;
   private readonly _fatPercent = new ReplaySubject<string>(1);
   private readonly _fromDate = new ReplaySubject<string>(1);
   private readonly _sexo = new ReplaySubject<string>(1);
@@ -84,6 +92,7 @@ export class PerfilBloc {
     this._erroPeso,
     this._erroAbdCircu,
     this._erroData,
+    this._erroPesoDesejado,
   ];
 
   readonly peso = this._peso.asObservable();
@@ -102,6 +111,7 @@ export class PerfilBloc {
   readonly erroPeso = this._erroPeso.asObservable();
   readonly erroAbdCircu = this._erroAbdCircu.asObservable();
   readonly erroData = this._erroData.asObservable();
+  readonly erroPesoDesejado = this._erroPesoDesejado.asObservable();
 
   readonly changePeso = (text: string) => this._peso.next(text);
   readonly changeAltura = (text: string) => this._altura.next(text);
@@ -175,8 +185,13 @@ export class PerfilBloc {
     }
   }
 
-  /** The weight-training box: the slider hides while it is ticked, and the save writes it. */
+  /**
+   * The weight-training box: the slider hides while it is ticked, and the save writes it. The
+   * field is drawn empty each time the box is ticked, so a refused text goes with it.
+   */
   changeGymPractitioner(value: boolean): void {
+    this.recusaPesoDesejado = null;
+    this._erroPesoDesejado.next(null);
     this._gymPractitioner.next(value);
     this.musculacao = value;
     this.checkMusculacao(value);
@@ -186,12 +201,18 @@ export class PerfilBloc {
     this._checkSlider.next(value);
   }
 
-  /** The weight-training field: the record holds the typed weight at once. */
+  /**
+   * The weight-training field's text: the record holds the typed weight at once, 200 kg at most.
+   * A weight no person has is neither shown nor written (`valida` refuses the save), and a text
+   * that is not a number changes nothing.
+   */
   changeDesireWeightByField(text: string): void {
-    const valor = tryParseNumber(text);
-    if (valor == null) return;
-    this._desireWeight.next(valor);
-    if (this.ficha) gravaMedida(this.ficha, 'pesoDesejado', numberText(valor, true));
+    const lido = pesoDesejadoDigitado(text);
+    this.recusaPesoDesejado = lido?.erro ?? null;
+    this._erroPesoDesejado.next(null);
+    if (lido?.peso == null) return;
+    this._desireWeight.next(lido.peso);
+    if (this.ficha) gravaMedida(this.ficha, 'pesoDesejado', numberText(lido.peso, true));
   }
 
   changeDesireWeightBySlider(text: string): void {
@@ -200,8 +221,8 @@ export class PerfilBloc {
   }
 
   /**
-   * Whether the weight, the circumference (when there is one) and the birth date the save would
-   * send are a person's; each refused one shows its message under its field.
+   * Whether the weight, the circumference (when there is one), the birth date and a typed desired
+   * weight the save would send are a person's; each refused one shows its message under its field.
    */
   valida(hoje = new Date()): boolean {
     const peso = latestValue(this.peso) ?? textoMedida(this.ficha, 'peso');
@@ -212,6 +233,7 @@ export class PerfilBloc {
       [this._erroPeso, peso == null ? null : erroPeso(peso)],
       [this._erroAbdCircu, circu == null ? null : erroCircunferencia(circu)],
       [this._erroData, data == null ? null : erroNascimento(data, hoje)],
+      [this._erroPesoDesejado, this.musculacao ? this.recusaPesoDesejado : null],
     ];
     for (const [subject, erro] of erros) subject.next(erro);
     return erros.every(([, erro]) => erro == null);

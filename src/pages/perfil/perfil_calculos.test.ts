@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculaFaixaPeso } from '../../calculos/faixa_peso';
-import {
-  limitesSliderPerfil,
-  pesoAtingido,
-  pesoDoCampoMusculacao,
-  rotinaDoFator,
-} from './perfil_calculos';
+import { limitesSliderPerfil, pesoAtingido, rotinaDoFator } from './perfil_calculos';
 
 describe('the profile slider', () => {
   it.each([
@@ -43,7 +38,7 @@ describe('pesoAtingido', () => {
   });
 });
 
-describe('rotinaDoFator and the weight-training field', () => {
+describe('rotinaDoFator', () => {
   it.each([
     [1.2, 1],
     [1.4, 2],
@@ -52,14 +47,5 @@ describe('rotinaDoFator and the weight-training field', () => {
     [null, 0],
   ])('factor %s selects option %s', (fator, id) => {
     expect(rotinaDoFator(fator)).toBe(id);
-  });
-
-  it.each([
-    ['250', '200'],
-    ['200', '200'],
-    ['90', '90'],
-    ['', null],
-  ])('the field "%s" gives %s', (texto, valor) => {
-    expect(pesoDoCampoMusculacao(texto)).toBe(valor);
   });
 });

@@ -1,4 +1,4 @@
-import { roundTo, tryParseNumber } from '../../helpers/number_text';
+import { roundTo } from '../../helpers/number_text';
 import type { LimitesSlider, ScreenValues } from '../../calculos/faixa_peso';
 
 /**
@@ -33,11 +33,4 @@ const ROTINA_POR_FATOR = new Map<number, number>([
 /** The routine option a stored factor selects; 0 (none) for any other factor. */
 export function rotinaDoFator(fator: number | null | undefined): number {
   return fator == null ? 0 : (ROTINA_POR_FATOR.get(fator) ?? 0);
-}
-
-/** The weight-training field's text as the desired weight: 200 at most, null when not a number. */
-export function pesoDoCampoMusculacao(text: string): string | null {
-  const valor = tryParseNumber(text);
-  if (valor == null) return null;
-  return valor >= 200 ? '200' : text;
 }

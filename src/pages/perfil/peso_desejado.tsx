@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { colors } from '../../helpers/colors_helper';
 import { numberText, withComma } from '../../helpers/number_text';
 import { useStream } from '../../helpers/use_stream';
+import { FieldError } from '../../widgets/dialogs/wheel_field';
 import type { PerfilBloc } from './perfil_bloc';
-import { limitesSliderPerfil, pesoDoCampoMusculacao } from './perfil_calculos';
+import { limitesSliderPerfil } from './perfil_calculos';
 
 function texto(valor: number): string {
   return numberText(valor, true);
@@ -32,11 +33,11 @@ function CampoMusculacao({ bloc, maximo }: { bloc: PerfilBloc; maximo: number })
           onChange={(e) => {
             const novo = mascara(e.target.value);
             setValor(novo);
-            const peso = pesoDoCampoMusculacao(novo);
-            if (peso != null) bloc.changeDesireWeightByField(peso);
+            bloc.changeDesireWeightByField(novo);
           }}
         />
       </label>
+      <FieldError stream={bloc.erroPesoDesejado} />
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { planoJson } from '../../test_support/fixtures';
 import { PerfilBloc, type PerfilCarregadores } from '../perfil/perfil_bloc';
 import { AbdCircuStepBloc } from '../steps/abd_circu/abd_circu_step_bloc';
 import { BirthDateStepBloc } from '../steps/birth_date/birth_date_step_bloc';
+import { SliderStepBloc } from '../steps/slider/slider_step_bloc';
 import { WeightStepBloc } from '../steps/weight/weight_step_bloc';
 
 vi.mock('../../platform/firebase_auth', async (original) => ({
@@ -58,6 +59,11 @@ beforeEach(() => {
     .on('POST', '/default/Usuarioficha', (r: FakeRequest) => ({ text: r.body! }))
     .on('GET', '/default/Usuarioficha', [{ id: 99, usuario_id: 12, peso: 68.5, tipodieta: 0 }])
     .on('GET', '/alimentacaosuporte/calc', planoJson());
+  registrosDaAna();
+});
+
+/** Ana's current records, as the start-up leaves them. */
+function registrosDaAna() {
   const usuario = new Usuario({ id: 12, sexo: 'F', UID: 'uid-ana', datanascimento: '05/03/1990' });
   const ficha = new UsuarioFicha({
     id: 3,
@@ -72,7 +78,7 @@ beforeEach(() => {
   Provider.of(UsuarioBloc).initOrEdit(usuario);
   Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
   current.patch({ usuarioAtual: usuario, fichaAtual: ficha });
-});
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -175,5 +181,86 @@ describe('measures no person has', () => {
     ['31/12/2015', '31/12/2025', 10],
   ])('born %s, on %s: %i years', (nascimento, hoje, anos) => {
     expect(idadeEmAnos(parseDataPt(nascimento)!, parseDataPt(hoje)!)).toBe(anos);
+  });
+});
+
+/*
+ * The desired weight typed by who trains (the box ticked). Ana's record holds 62 kg; her healthy
+ * minimum is 50.4 kg, so 20 is allowed though it lies below it.
+ */
+describe('the typed desired weight', () => {
+  const CASOS: [texto: string, gravado: number | null][] = [
+    ['1', null],
+    ['19', null],
+    ['20', 20],
+    ['200', 200],
+    ['250', 200],
+    ['500', 200],
+    ['', 62], // an emptied field keeps the desired weight
+  ];
+
+  it.each(CASOS)(
+    '"%s" is stored as %s by the step and the profile (null: refused, nothing sent)',
+    async (texto, gravado) => {
+      const aceito = gravado != null;
+
+      // The step's "Próximo": the field's check, then the answers written into the record.
+      const passo = new SliderStepBloc();
+      passo.fetch();
+      passo.changeGymPractitioner(true);
+      passo.changeDesireWeightByField(texto);
+      const ok = passo.validaCampo();
+      if (ok) passo.submit();
+      const ficha = Provider.of(UsuarioFichaBloc).ficha!;
+      expect({ ok, erro: latestValue(passo.erroCampo) }).toEqual({
+        ok: aceito,
+        erro: aceito ? null : PESO,
+      });
+      // A refused weight is never the desired weight, not even on the screen.
+      expect(latestValue(passo.desireWeight)?.valor).toBe(gravado ?? 62);
+      expect([ficha.pesoDesejado, ficha.praticanteMusculacao]).toEqual(
+        aceito ? [gravado, '1'] : [62, null],
+      );
+
+      registrosDaAna();
+      const perfil = new PerfilBloc(carregadores);
+      perfil.fetch();
+      perfil.changeGymPractitioner(true);
+      perfil.changeDesireWeightByField(texto);
+      // The field writes the current record at once: a refused weight must not reach it.
+      expect(current.value.fichaAtual!.pesoDesejado).toBe(gravado ?? 62);
+      const salvo = await perfil.submit();
+      expect({ salvo, erro: latestValue(perfil.erroPesoDesejado) }).toEqual({
+        salvo: aceito,
+        erro: aceito ? null : PESO,
+      });
+      const enviados = back.bodies('POST', '/default/Usuarioficha');
+      expect(enviados).toEqual(aceito ? [expect.objectContaining({ pesoDesejado: gravado })] : []);
+      if (!aceito) expect(back.requests).toEqual([]);
+    },
+  );
+
+  it("with the box unticked the field's refused text holds nothing back", async () => {
+    const passo = new SliderStepBloc();
+    passo.fetch();
+    passo.changeGymPractitioner(true);
+    passo.changeDesireWeightByField('15');
+    passo.changeGymPractitioner(false);
+    passo.changeDesireWeightBySlider('55');
+    expect(passo.validaCampo()).toBe(true);
+    passo.changeGymPractitioner(true);
+    expect(passo.validaCampo()).toBe(false);
+
+    // The profile draws the field anew when the box is ticked again: it starts empty.
+    const perfil = new PerfilBloc(carregadores);
+    perfil.fetch();
+    perfil.changeGymPractitioner(true);
+    perfil.changeDesireWeightByField('15');
+    expect(perfil.valida()).toBe(false);
+    perfil.changeGymPractitioner(false);
+    expect(perfil.valida()).toBe(true);
+    perfil.changeGymPractitioner(true);
+    expect(perfil.valida()).toBe(true);
+    expect(latestValue(perfil.erroPesoDesejado)).toBeNull();
   });
 });

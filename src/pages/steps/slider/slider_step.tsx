@@ -8,6 +8,7 @@ import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';
 import { useStream } from '../../../helpers/use_stream';
 import { mostraAviso } from '../../../widgets/dialogs/aviso_dialog';
+import { FieldError } from '../../../widgets/dialogs/wheel_field';
 import { StepFrame } from '../../../widgets/step_frame';
 import { ChoiceStep } from '../choice/choice_step';
 import { SliderStepBloc, type PesoDesejado } from './slider_step_bloc';
@@ -78,6 +79,7 @@ export function SliderStep() {
   useEffect(() => bloc.checkMusculacao(treina), [bloc, treina]);
 
   const nextButtonFunction = () => {
+    if (!bloc.validaCampo()) return;
     if (desejado == null || desejado.valor === 0) {
       void mostraAviso(SEM_PESO);
       return;
@@ -101,7 +103,7 @@ export function SliderStep() {
             <Slider
               values={values}
               pesoDesejado={desejado?.valor ?? null}
-              onChange={(t) => bloc.changeDesireWeightByField(t)}
+              onChange={(t) => bloc.changeDesireWeightBySlider(t)}
             />
           )}
           <label className="slider-pergunta">
@@ -133,6 +135,7 @@ export function SliderStep() {
                 }}
               />
             </label>
+            <FieldError stream={bloc.erroCampo} />
           </div>
         </div>
       )}

@@ -1,5 +1,9 @@
 import { ReplaySubject } from 'rxjs';
-import { calculaFaixaPeso, type ScreenValues } from '../../../calculos/faixa_peso';
+import {
+  calculaFaixaPeso,
+  pesoDesejadoDigitado,
+  type ScreenValues,
+} from '../../../calculos/faixa_peso';
 import { latestValue } from '../../../helpers/latest_value';
 import { tryParseNumber } from '../../../helpers/number_text';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
@@ -26,6 +30,10 @@ export class SliderStepBloc {
   private readonly desireWeight$ = this._desireWeight.asObservable();
   private readonly _hideSlider = new ReplaySubject<boolean>(1);
   private readonly hideSlider$ = this._hideSlider.asObservable();
+  private readonly _erroCampo = new ReplaySubject<string | null>(1);
+  private readonly erroCampo$ = this._erroCampo.asObservable();
+  /** The message for the weight-training field's text, or null while it is accepted. */
+  private recusaCampo: string | null = null;
 
   constructor(private readonly fichaBloc = Provider.of(UsuarioFichaBloc)) {}
 
@@ -49,6 +57,11 @@ export class SliderStepBloc {
     return this.hideSlider$;
   }
 
+  /** The message under the weight-training field, or null for none. */
+  get erroCampo() {
+    return this.erroCampo$;
+  }
+
   fetch(): void {
     this.ficha = this.fichaBloc.ficha;
     if (this.ficha) {
@@ -68,10 +81,31 @@ export class SliderStepBloc {
     if (values) this._screenValues.next(values);
   }
 
-  /** A slider position or the field's text; a text that is not a number changes nothing. */
+  /**
+   * The weight-training field's text: 200 kg at most; a weight no person has is never the desired
+   * weight (`validaCampo` tells why), and a text that is not a number changes nothing.
+   */
   changeDesireWeightByField(text: string): void {
+    const lido = pesoDesejadoDigitado(text);
+    this.recusaCampo = lido?.erro ?? null;
+    this._erroCampo.next(null);
+    if (lido?.peso != null) this._desireWeight.next({ valor: lido.peso, decimal: true });
+  }
+
+  /** A slider position, in whole kilograms. */
+  changeDesireWeightBySlider(text: string): void {
     const valor = tryParseNumber(text);
     if (valor != null) this._desireWeight.next({ valor, decimal: true });
+  }
+
+  /**
+   * False, with the message under the field, while the box is ticked and the field holds a weight
+   * no person has; the slider's answer does not depend on the field.
+   */
+  validaCampo(): boolean {
+    const erro = latestValue(this.gymPractitioner$) === true ? this.recusaCampo : null;
+    this._erroCampo.next(erro);
+    return erro == null;
   }
 
   checkMusculacao(value: boolean): void {
@@ -98,5 +132,6 @@ export class SliderStepBloc {
     this._gymPractitioner.complete();
     this._desireWeight.complete();
     this._hideSlider.complete();
+    this._erroCampo.complete();
   }
 }
