@@ -3,6 +3,7 @@ import { Authentication } from '../helpers/authentication';
 import { DadosUsuario } from '../pages/auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../pages/auth/dadosUsuario/usuarioFicha';
 import { authReady, currentFirebaseUser, initFirebase } from '../platform/firebase_auth';
+import { nav } from '../helpers/nav';
 import { whenIdle } from '../helpers/when_idle';
 import { initLocalNotifications } from '../platform/local_notifications';
 import { push, type PushMessage } from '../platform/push';
@@ -18,6 +19,16 @@ import { report } from '../helpers/report';
 import { HomePageRoute } from '../pages/shared/lazy_pages';
 
 let listenersStarted = false;
+
+/*
+ * An answer of the look-up counts only while the sign-in page ("/") is on top: once the user has
+ * signed in by hand, or opened another page over it, a late answer would turn the "/" below into
+ * a second home page.
+ */
+function signInOnTop(): boolean {
+  const stack = nav.stack;
+  return stack[stack.length - 1]?.name === '/';
+}
 
 /*
  * The push listeners are opened once per process: a restart of the app keeps them, so a message
@@ -106,10 +117,11 @@ export class TravineState {
       const firebaseUser = currentFirebaseUser();
       if (!firebaseUser) return;
       const usuario = await new UserService().findByUid(firebaseUser.uid);
-      if (!usuario) return;
+      if (!usuario || !signInOnTop()) return;
       Provider.of(UsuarioBloc).initOrEdit(usuario);
       if (usuario.id != null) {
         const ficha = await new UsuarioFichaService().findFichaByUsuario(usuario.id);
+        if (!signInOnTop()) return;
         if (ficha) Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
       }
       this.logado.next(true);
