@@ -13,15 +13,34 @@ function Pages() {
 
 const skipTransition = vi.fn();
 let updates: Promise<void>[];
+/** As the browser does: a skipped transition rejects `ready` and `finished` still settles. */
 function fakeViewTransitions() {
   updates = [];
   Object.assign(document, {
     startViewTransition: (update: () => Promise<void>) => {
       const done = Promise.resolve().then(update);
       updates.push(done);
-      return { skipTransition, updateCallbackDone: done };
+      const ready = done.then(() => {
+        if (skipTransition.mock.calls.length > 0)
+          throw new DOMException('Transition was skipped', 'AbortError');
+      });
+      return { skipTransition, updateCallbackDone: done, ready, finished: done };
     },
   });
+}
+
+/** The rejections nobody handled while `run` ran, and a moment after. */
+async function unhandledDuring(run: () => Promise<void>): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  const listener = (reason: unknown) => seen.push(reason);
+  process.on('unhandledRejection', listener);
+  try {
+    await run();
+    await new Promise((r) => setTimeout(r, 20));
+  } finally {
+    process.off('unhandledRejection', listener);
+  }
+  return seen;
 }
 
 beforeEach(() => {
@@ -45,10 +64,13 @@ describe('withSharedElements', () => {
     expect(skipTransition).not.toHaveBeenCalled();
   });
 
-  it('makes the change instant when the next page has no logo', async () => {
+  it('makes the change instant when the next page has no logo, raising nothing', async () => {
     fakeViewTransitions();
-    await act(() => withSharedElements(() => show('home')));
+    const unhandled = await unhandledDuring(() =>
+      act(() => withSharedElements(() => show('home'))),
+    );
     expect(skipTransition).toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
   });
 
   it('without the API the change is made at once, with no transition', async () => {

@@ -16,6 +16,8 @@ export function SharedLogo({ className, ...props }: ImgHTMLAttributes<HTMLImageE
 type StartViewTransition = (update: () => Promise<void>) => {
   skipTransition(): void;
   updateCallbackDone: Promise<void>;
+  ready: Promise<void>;
+  finished: Promise<void>;
 };
 
 function viewTransitions(): StartViewTransition | null {
@@ -57,5 +59,9 @@ export function withSharedElements(update: () => void | Promise<void>): Promise<
     const after = shownLogo();
     if (!after || after === before) transition.skipTransition();
   });
+  // A skipped transition rejects `ready` ("Transition was skipped"), and one whose update failed
+  // rejects `finished` as well: the change itself has been made, so neither is a failure.
+  transition.ready.catch(() => {});
+  transition.finished.catch(() => {});
   return transition.updateCallbackDone.catch(report('withSharedElements'));
 }
