@@ -56,8 +56,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         VITE_TEST_HOOKS: '1',
       },
     });
+    // Each run previews its own build on its own port: Vite's lock against a second preview of
+    // the same project would stop parallel runs.
     started.push(
-      start('app', 'npx', ['vite', 'preview', '--outDir', outDir, '--port', String(app), '--strictPort', '--host', '127.0.0.1'], {}),
+      start('app', 'npx', ['vite', 'preview', '--outDir', outDir, '--port', String(app), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {}),
     );
     await Promise.all([
       waitFor(`http://127.0.0.1:${auth}/`, 60_000),
