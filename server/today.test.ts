@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { as, createUsuario, fakeEmulator, testApp, type TestApp } from './test_support';
 import { isTimeZone } from './time_zone';
 import { Today } from './today';
@@ -168,13 +168,20 @@ describe('the caller day on the routes', () => {
       t.app.inject({ method: 'POST', url: '/api/v1/__test__/reset', payload: { now } });
     for (const bad of ['amanhã', '2026-02-30T10:00:00-03:00', '2026-03-10T23:30:00'])
       expect((await reset(bad)).statusCode).toBe(400);
-    expect((await reset(null)).statusCode).toBe(200);
-    const today = await t.app.inject({
-      method: 'POST',
-      url: '/api/v1/__test__/today',
-      headers: { 'time-zone': 'UTC' },
-      payload: { date: null },
-    });
-    expect(today.json().today).toBe(new Date().toISOString().slice(0, 10));
+    // The clock stands still at the last moment of a day, so the back end's reading of it and
+    // the expected day are the same one, at midnight as at noon.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2031-07-04T23:59:59.999Z') });
+    try {
+      expect((await reset(null)).statusCode).toBe(200);
+      const today = await t.app.inject({
+        method: 'POST',
+        url: '/api/v1/__test__/today',
+        headers: { 'time-zone': 'UTC' },
+        payload: { date: null },
+      });
+      expect(today.json().today).toBe('2031-07-04');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
