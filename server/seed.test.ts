@@ -85,6 +85,12 @@ describe('the seeded day', () => {
       expect(usuario.created_at).toMatch(/^2024-12-19 /);
       const fichas = (await get(uid, `/default/Usuarioficha?usuario=${usuario.id}`)).json();
       for (const f of fichas) expect([1.2, 1.4, 1.6]).toContain(f.fatormultiplicacao);
+      // The app sends its records back as it read them: the back end's bounds refuse none.
+      const back = (method: 'POST' | 'PUT', url: string, payload: object) =>
+        t.app.inject({ method, url: `/api/v1${url}`, headers: as(uid), payload });
+      for (const f of fichas)
+        expect((await back('POST', '/default/Usuarioficha', f)).statusCode).toBe(200);
+      expect((await back('PUT', `/default/Usuario/${usuario.id}`, usuario)).statusCode).toBe(200);
       const feed = (await get(uid, `/default/Usuariomensagem?usuario=${usuario.id}&msg=12`)).json();
       for (const m of feed) expect(m.created_at).toMatch(/^2024-12-19 /);
     }

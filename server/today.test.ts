@@ -150,7 +150,7 @@ describe('the caller day on the routes', () => {
       peso: 68.5,
       altura: 1.65,
       fsa: -550,
-      fatormultiplicacao: 1.55,
+      fatormultiplicacao: 1.4,
       praticanteMusculacao: '0',
       tipodieta: 0,
     });

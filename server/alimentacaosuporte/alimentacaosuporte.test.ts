@@ -1,5 +1,10 @@
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openDb } from '../db';
 import { as, createUsuario, testApp, type TestApp } from '../test_support';
+import type { UsuarioRow } from '../usuario/store';
+import type { UsuarioFichaRow } from '../usuarioficha/store';
+import { entrada } from './entrada';
 import { CHAVES_PORCAO } from './plano';
 
 const PLAN_KEYS = [
@@ -29,7 +34,7 @@ async function ficha(uid: string, body: object) {
       peso: 68.5,
       altura: 1.65,
       fsa: -550,
-      fatormultiplicacao: 1.55,
+      fatormultiplicacao: 1.4,
       praticanteMusculacao: '0',
       ...body,
     },
@@ -47,7 +52,7 @@ beforeAll(async () => {
     testReset: true,
     emulator: { ensureAccount: async () => 'x', deleteAllAccounts: async () => {} },
   });
-  for (const uid of ['ana', 'carlos', 'semficha']) {
+  for (const uid of ['ana', 'carlos', 'semficha', 'antigo']) {
     ids[uid] = (await createUsuario(t.app, uid, { sexo: 'F', datanascimento: '1990-03-05' })).id;
   }
   await ficha('ana', { tipodieta: 0 });
@@ -70,7 +75,7 @@ describe('GET /alimentacaosuporte/calc', () => {
     expect(plan).toMatchObject({
       usuario_id: ids.ana,
       ger: 1385,
-      vcdt: 1597,
+      vcdt: 1389,
       afm: false,
       tipodieta_id: 0,
     });
@@ -97,7 +102,7 @@ describe('GET /alimentacaosuporte/calc', () => {
       },
     });
     const after = (await calc('ana', '&del')).json();
-    expect(after).toMatchObject({ id: before.id, fg: 232, vcdt: 1829 });
+    expect(after).toMatchObject({ id: before.id, fg: 232, vcdt: 1621 });
     expect(after.almococarboidrato).toBeGreaterThan(before.almococarboidrato);
     expect((await calc('ana')).json()).toEqual(after);
   });
@@ -154,5 +159,54 @@ describe('GET /alimentacaosuporte/calc', () => {
       headers: as('carlos'),
     });
     expect(other.statusCode).toBe(403);
+  });
+});
+
+describe('a body record stored before the bounds', () => {
+  // Rows the back end now refuses, as an older version stored them.
+  it.each([
+    ['a weight of 1e308 kg', { peso: 1e308 }],
+    ['a weight of 0.01 kg', { peso: 0.01 }],
+    ['a height of 10 m', { altura: 10 }],
+    ['a height of 0.01 m', { altura: 0.01 }],
+    ['a pace of 1e308 kcal', { fsa: 1e308 }],
+    ['a routine factor of 1e308', { fatormultiplicacao: 1e308 }],
+    ['a routine factor of -1', { fatormultiplicacao: -1 }],
+  ])('with %s is planned from as no record: [], the row kept', async (_case, change) => {
+    const db = openDb(path.join(t.dir, 'dalvo.db'));
+    const row = { peso: 68.5, altura: 1.65, fsa: -550, fatormultiplicacao: 1.4, ...change };
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO usuarioficha (usuario_id, peso, altura, fsa, fatormultiplicacao, tipodieta,
+           praticanteMusculacao) VALUES (?, ?, ?, ?, ?, 0, '0')`,
+      )
+      .run(ids.antigo, row.peso, row.altura, row.fsa, row.fatormultiplicacao);
+    db.close();
+
+    const response = await calc('antigo', '&del');
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual([]);
+    const fichas = await t.app.inject({
+      url: `/api/v1/default/Usuarioficha?usuario=${ids.antigo}`,
+      headers: as('antigo'),
+    });
+    expect(fichas.json()[0]).toMatchObject({ id: Number(lastInsertRowid), ...change });
+  });
+});
+
+describe('the height the plan reads', () => {
+  const usuario = { sexo: 'M', datanascimento: '1990-03-05' } as UsuarioRow;
+  const ficha = (altura: number) =>
+    ({ peso: 80, altura, fsa: 0, fatormultiplicacao: 1.4 }) as UsuarioFichaRow;
+
+  it.each([
+    [2.99, 299],
+    [3, 300],
+    [1.75, 175],
+    // a record kept in centimetres
+    [175, 175],
+  ])('%s is %s cm', (altura, cm) => {
+    const dados = entrada(usuario, ficha(altura), '2024-12-19', 0, () => 0);
+    expect(dados?.pessoa.alturaCm).toBeCloseTo(cm, 9);
   });
 });

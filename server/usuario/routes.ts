@@ -2,6 +2,10 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 import { callerOf, identify } from '../auth/caller';
 import type { Caller, TokenVerifier } from '../auth/token_verifier';
+import {
+  PRIMEIRO_ANO_NASCIMENTO,
+  ultimoNascimentoAceito,
+} from '../../src/calculos/limites_registro';
 import { accessDenied, HttpError } from '../errors';
 import { IdParams } from '../schemas';
 import type { Today } from '../today';
@@ -19,24 +23,33 @@ interface Options {
   usuarios: UsuarioStore;
 }
 
-/** "yyyy-MM-dd" of a real calendar day, or NULL for a blank or missing date. */
-function birthDate(value: string | null | undefined): string | null {
+const PRIMEIRO_NASCIMENTO = `${PRIMEIRO_ANO_NASCIMENTO}-01-01`;
+
+/**
+ * "yyyy-MM-dd" of a real calendar day the app's date wheel and its age check allow: from the
+ * wheel's first year to the caller's today less the youngest age; NULL for a blank or missing date.
+ */
+function birthDate(value: string | null | undefined, hoje: string): string | null {
   if (value == null || value.trim() === '') return null;
   const [y, m, d] = value.split('-').map(Number);
   const date = new Date(Date.UTC(y, m - 1, d));
   if (date.getUTCFullYear() !== y || date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d) {
     throw new HttpError(400, 'Data de nascimento inválida.');
   }
+  // Texts of the same form compare as the days they name.
+  if (value < PRIMEIRO_NASCIMENTO || value > ultimoNascimentoAceito(hoje)) {
+    throw new HttpError(400, 'Valor inválido no campo datanascimento.');
+  }
   return value;
 }
 
 /** A body key that is absent keeps the stored value; a key sent as null clears it. */
-function mergeFields(row: UsuarioRow, body: UsuarioBody): UsuarioFields {
+function mergeFields(row: UsuarioRow, body: UsuarioBody, hoje: string): UsuarioFields {
   return {
     nome: body.nome !== undefined ? body.nome : row.nome,
     sexo: body.sexo !== undefined ? body.sexo : row.sexo,
     datanascimento:
-      body.datanascimento !== undefined ? birthDate(body.datanascimento) : row.datanascimento,
+      body.datanascimento !== undefined ? birthDate(body.datanascimento, hoje) : row.datanascimento,
     uid_phone: body.UID_phone !== undefined ? body.UID_phone : row.uid_phone,
     foto: body.foto !== undefined ? body.foto : row.foto,
   };
@@ -97,7 +110,7 @@ export const usuarioRoutes: FastifyPluginAsyncTypebox<Options & { today: Today }
       {
         nome: body.nome ?? null,
         sexo: body.sexo ?? null,
-        datanascimento: birthDate(body.datanascimento),
+        datanascimento: birthDate(body.datanascimento, today.date(request)),
         uid: caller.uid,
         uid_phone: body.UID_phone ?? null,
         // Only the token's address: an account without one cannot claim somebody else's.
@@ -126,7 +139,8 @@ export const usuarioRoutes: FastifyPluginAsyncTypebox<Options & { today: Today }
       if (token !== undefined) return usuarioJson(usuarios.setUidPhone(row.id, token)!);
       if (request.body == null)
         throw new HttpError(400, 'O corpo da requisição deve ser o registro do usuário.');
-      return usuarioJson(usuarios.update(row.id, mergeFields(row, request.body))!);
+      const fields = mergeFields(row, request.body, today.date(request));
+      return usuarioJson(usuarios.update(row.id, fields)!);
     },
   );
 

@@ -1,12 +1,14 @@
 import { Type, type Static } from '@sinclair/typebox';
+import { SEXOS } from '../../src/calculos/limites_registro';
 import { Fields, Nullable, NullableText, Text } from '../schemas';
 
 // The app sends the whole record; the server sets "id", "UID", "email", "tipousuario_id",
 // "senha" and "created_at" itself, so those keys are dropped with any other.
 export const UsuarioBody = Fields({
   nome: Type.Optional(NullableText(200)),
-  sexo: Type.Optional(NullableText(1)),
-  // The app writes a single blank when the user has no birth date.
+  sexo: Type.Optional(Nullable(Type.Union(SEXOS.map((s) => Type.Literal(s))))),
+  // The app writes a single blank when the user has no birth date; a date is checked against the
+  // caller's today by the route.
   datanascimento: Type.Optional(
     Nullable(Text(10, { pattern: '^([0-9]{4}-[0-9]{2}-[0-9]{2}|\\s*)$' })),
   ),

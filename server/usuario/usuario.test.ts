@@ -1,7 +1,7 @@
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { as, createUsuario, testApp, type TestApp } from '../test_support';
+import { as, createUsuario, fakeEmulator, testApp, type TestApp } from '../test_support';
 
 const USUARIO_KEYS = [
   'id',
@@ -297,5 +297,77 @@ describe('DELETE /default/Usuario/:id', () => {
     expect(again.statusCode).toBe(200);
     expect(again.headers['content-type']).toMatch(/^application\/json/);
     expect(again.body).toBe('null');
+  });
+});
+
+describe('the birth date and sex a person can give', () => {
+  let z: TestApp;
+  let id: number;
+  const SP = 'America/Sao_Paulo';
+  beforeAll(async () => {
+    z = testApp({ testReset: true, emulator: fakeEmulator });
+    // 10 March in São Paulo, already 11 March in Tokyo.
+    await z.app.inject({
+      method: 'POST',
+      url: '/api/v1/__test__/reset',
+      payload: { seed: false, now: '2026-03-10T23:30:00-03:00' },
+    });
+    id = (await createUsuario(z.app, 'idade')).id;
+  });
+  afterAll(() => z.close());
+
+  const stored = async () =>
+    (await z.app.inject({ url: `${url}?uid=idade`, headers: as('idade') })).json()[0];
+  const put = (payload: object, zone = SP) =>
+    z.app.inject({
+      method: 'PUT',
+      url: `${url}/${id}`,
+      headers: { ...as('idade'), 'time-zone': zone },
+      payload,
+    });
+
+  it.each([
+    ['the wheel first day', { datanascimento: '1900-01-01' }, SP, 200],
+    ['the day before it', { datanascimento: '1899-12-31' }, SP, 400],
+    ['ten years before the caller today', { datanascimento: '2016-03-10' }, SP, 200],
+    ['a day later', { datanascimento: '2016-03-11' }, SP, 400],
+    ['that day where it is already the 11th', { datanascimento: '2016-03-11' }, 'Asia/Tokyo', 200],
+    ['five years ago', { datanascimento: '2021-03-10' }, SP, 400],
+    ['next year', { datanascimento: '2027-01-01' }, SP, 400],
+    ['a blank', { datanascimento: ' ' }, SP, 200],
+    ['null', { datanascimento: null }, SP, 200],
+    ['sex F', { sexo: 'F' }, SP, 200],
+    ['sex M', { sexo: 'M' }, SP, 200],
+    ['no sex', { sexo: null }, SP, 200],
+    ['sex X', { sexo: 'X' }, SP, 400],
+    ['sex f', { sexo: 'f' }, SP, 400],
+    ['an empty sex', { sexo: '' }, SP, 400],
+  ])('PUT with %s answers %i', async (_case, payload, zone, status) => {
+    const before = await stored();
+    const response = await put(payload, zone);
+    expect(response.statusCode).toBe(status);
+    if (status === 200) {
+      const [campo, valor] = Object.entries(payload)[0];
+      expect((await stored())[campo]).toBe(valor === ' ' ? null : valor);
+    } else {
+      const campo = Object.keys(payload)[0];
+      expect(response.json()).toEqual({ error: `Valor inválido no campo ${campo}.` });
+      expect(await stored()).toEqual(before);
+    }
+  });
+
+  it('refuses the same on a new user', async () => {
+    for (const payload of [{ datanascimento: '2016-03-11' }, { sexo: 'X' }]) {
+      const response = await z.app.inject({
+        method: 'POST',
+        url,
+        headers: { ...as('novo'), 'time-zone': SP },
+        payload,
+      });
+      expect(response.statusCode).toBe(400);
+    }
+    expect((await z.app.inject({ url: `${url}?uid=novo`, headers: as('novo') })).json()).toEqual(
+      [],
+    );
   });
 });

@@ -1,24 +1,43 @@
 import { Type, type Static } from '@sinclair/typebox';
-import { Fields, Nullable, NullableNumber, NullableText, UsuarioText } from '../schemas';
+import {
+  EXPERIENCIAS,
+  FAIXA_ALTURA,
+  FAIXA_CIRCUNFERENCIA,
+  FAIXA_INDICE_GORDURA,
+  FAIXA_PESO,
+  FAIXA_PESO_DESEJADO,
+  PRATICANTE_MUSCULACAO,
+  type Faixa,
+} from '../../src/calculos/limites_registro';
+import { fatorMultiplicacao, velocidadeDown, velocidadeUp } from '../mocks/listas';
+import { Fields, Nullable, UsuarioText } from '../schemas';
 
-/** A measure every person has more than nothing of: kg or m. */
-const PositiveMeasure = Nullable(Type.Number({ exclusiveMinimum: 0 }));
+/** A measure the app's wheels and sliders can give: within its range, or null. */
+const Medida = ({ minimo, maximo }: Faixa) =>
+  Nullable(Type.Number({ minimum: minimo, maximum: maximo }));
+
+/** One of these values, or null. */
+const UmDe = <T extends string | number>(valores: readonly T[]) =>
+  Nullable(Type.Union(valores.map((v) => Type.Literal(v))));
+
+/** The paces of the lists the app chooses from, and 0 for keeping the weight. */
+export const FSA_ACEITOS = [0, ...[...velocidadeUp, ...velocidadeDown].map((v) => v.value)];
+export const FATORES_ACEITOS = fatorMultiplicacao.map((f) => f.value);
 
 // "id" is dropped: a body record is never updated, every post adds a new row.
 export const UsuarioFichaBody = Fields({
-  peso: Type.Optional(PositiveMeasure),
-  altura: Type.Optional(PositiveMeasure),
-  indicegordura: Type.Optional(NullableNumber),
-  circuferenciaabdominal: Type.Optional(NullableNumber),
-  pesoDesejado: Type.Optional(NullableNumber),
-  /** "1" yes, "0" no */
-  praticanteMusculacao: Type.Optional(NullableText(1)),
+  peso: Type.Optional(Medida(FAIXA_PESO)),
+  altura: Type.Optional(Medida(FAIXA_ALTURA)),
+  indicegordura: Type.Optional(Medida(FAIXA_INDICE_GORDURA)),
+  circuferenciaabdominal: Type.Optional(Medida(FAIXA_CIRCUNFERENCIA)),
+  pesoDesejado: Type.Optional(Medida(FAIXA_PESO_DESEJADO)),
+  praticanteMusculacao: Type.Optional(UmDe(PRATICANTE_MUSCULACAO)),
   usuario_id: Type.Integer(),
   tipodieta: Type.Optional(Nullable(Type.Integer({ minimum: 0, maximum: 3 }))),
-  fsa: Type.Optional(NullableNumber),
-  fatormultiplicacao: Type.Optional(NullableNumber),
-  /** how hard the plan feels, one letter: "I", "D", "N", "F" or "A" */
-  experiencia: Type.Optional(NullableText(1)),
+  fsa: Type.Optional(UmDe(FSA_ACEITOS)),
+  fatormultiplicacao: Type.Optional(UmDe(FATORES_ACEITOS)),
+  /** how hard the plan feels */
+  experiencia: Type.Optional(UmDe(EXPERIENCIAS)),
 });
 export type UsuarioFichaBody = Static<typeof UsuarioFichaBody>;
 

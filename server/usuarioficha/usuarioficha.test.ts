@@ -40,8 +40,8 @@ describe('POST /default/Usuarioficha', () => {
   it('answers the stored record in key order, keeping whole and decimal numbers', async () => {
     const response = await post({
       id: null,
-      peso: 10,
-      altura: 10.5,
+      peso: 70,
+      altura: 1.5,
       indicegordura: 29,
       circuferenciaabdominal: 82.3,
       pesoDesejado: 62,
@@ -49,12 +49,12 @@ describe('POST /default/Usuarioficha', () => {
       usuario_id: anaId,
       tipodieta: 0,
       fsa: -550,
-      fatormultiplicacao: 1.55,
+      fatormultiplicacao: 1.4,
       experiencia: 'N',
     });
     expect(response.statusCode).toBe(200);
     expect(Object.keys(response.json())).toEqual(FICHA_KEYS);
-    expect(response.body).toContain('"peso":10,"altura":10.5,');
+    expect(response.body).toContain('"peso":70,"altura":1.5,');
     expect(response.json()).toMatchObject({ usuario_id: anaId, fsa: -550, experiencia: 'N' });
   });
 
@@ -128,17 +128,42 @@ describe('POST /default/Usuarioficha', () => {
     expect(await fichasOf(anaId)).toEqual(before);
   });
 
+  // Each field at the ends of what the app's wheels, sliders and lists give, and just past them.
   it.each([
-    ['peso', 0],
-    ['peso', -70],
-    ['altura', 0],
-    ['altura', -1.7],
-  ])('answers 400 for %s %s, a measure no person has, and stores nothing', async (campo, valor) => {
+    ['peso', 20, 200.9, [19.9, 201, 0, -70, 1e308]],
+    ['altura', 1, 3, [0.99, 3.01, 0, 10]],
+    ['circuferenciaabdominal', 40, 200.9, [39.9, 201, 0, -5]],
+    ['indicegordura', 0, 100.9, [-0.1, 101, 150]],
+    ['pesoDesejado', 19, 224, [18.9, 224.1, 0, -60]],
+    ['fsa', 0, -1100, [1, 1101, -1101, 1e308]],
+    ['fsa', 275, 1100, [-550.5]],
+    ['fatormultiplicacao', 1.2, 1.6, [1.55, 1.19, 1.61, -1, 1e308]],
+    ['experiencia', 'I', 'A', ['X', '', 'i']],
+    ['praticanteMusculacao', '0', '1', ['2', '']],
+  ])('%s takes %j, %j and null, and refuses %j storing nothing', async (campo, a, b, fora) => {
+    for (const valor of [a, b, null]) {
+      const response = await post({ usuario_id: anaId, [campo]: valor });
+      expect(response.statusCode, `${campo} ${valor}`).toBe(200);
+      expect(response.json()[campo]).toBe(valor);
+    }
     const before = await fichasOf(anaId);
-    const response = await post({ usuario_id: anaId, peso: 70, altura: 1.7, [campo]: valor });
-    expect(response.statusCode).toBe(400);
-    expect(response.json()).toEqual({ error: `Valor inválido no campo ${campo}.` });
+    for (const valor of fora) {
+      const response = await post({ usuario_id: anaId, peso: 70, altura: 1.7, [campo]: valor });
+      expect(response.statusCode, `${campo} ${valor}`).toBe(400);
+      expect(response.json()).toEqual({ error: `Valor inválido no campo ${campo}.` });
+    }
     expect(await fichasOf(anaId)).toEqual(before);
+  });
+
+  it('takes the paces and routines the back end lists for the app', async () => {
+    const listas = ['velocidadeup', 'velocidadedown', 'fatormultiplicacao'];
+    const [up, down, fatores] = await Promise.all(
+      listas.map(async (l) => (await t.app.inject({ url: `/api/v1/mocks/${l}` })).json()),
+    );
+    for (const { value } of [...up, ...down])
+      expect((await post({ usuario_id: anaId, fsa: value })).statusCode).toBe(200);
+    for (const { value } of fatores)
+      expect((await post({ usuario_id: anaId, fatormultiplicacao: value })).statusCode).toBe(200);
   });
 
   it('answers 400 for malformed JSON and 401 without a caller', async () => {

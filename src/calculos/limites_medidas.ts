@@ -1,17 +1,18 @@
 import { parseDataPt } from '../helpers/long_date';
 import { tryParseNumber } from '../helpers/number_text';
+import { FAIXA_CIRCUNFERENCIA, FAIXA_PESO, IDADE_MINIMA } from './limites_registro';
 
 /*
- * The smallest measures a person who follows the plan can have. The wheels start at 0, so the
- * questionnaire and the profile check every answer against these before anything is sent.
+ * The smallest measures a person who follows the plan can have (limites_registro.ts, which the
+ * back end refuses below too). The wheels start at 0, so the questionnaire and the profile check
+ * every answer against these before anything is sent.
  */
 
+export { IDADE_MINIMA };
 /** kg */
-export const PESO_MINIMO = 20;
+export const PESO_MINIMO = FAIXA_PESO.minimo;
 /** cm */
-export const CIRCUNFERENCIA_MINIMA = 40;
-/** Whole years; the plan's equations start at this age. */
-export const IDADE_MINIMA = 10;
+export const CIRCUNFERENCIA_MINIMA = FAIXA_CIRCUNFERENCIA.minimo;
 
 export const PESO_ABAIXO_DO_MINIMO = `O peso mínimo é ${PESO_MINIMO} kg.`;
 export const CIRCUNFERENCIA_ABAIXO_DA_MINIMA = `A circunferência mínima é ${CIRCUNFERENCIA_MINIMA} cm.`;

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import { PRIMEIRO_ANO_NASCIMENTO } from '../../calculos/limites_registro';
 import { colors } from '../../helpers/colors_helper';
 import { GermanCupertinoLocalizations } from '../../helpers/cupertino_delegations';
 import { localDatePt } from '../../helpers/data_helper';
@@ -12,7 +13,7 @@ import { Dialogs } from './dialogs';
 import { WheelColumn } from './wheel_column';
 import { FieldError, WheelFieldLine } from './wheel_field';
 
-const FIRST_YEAR = 1900;
+const FIRST_YEAR = PRIMEIRO_ANO_NASCIMENTO;
 const texts = GermanCupertinoLocalizations.texts;
 const MONTH_NAMES = Array.from({ length: 12 }, (_, i) => texts.datePickerMonth(i + 1));
 

@@ -1,3 +1,4 @@
+import { FAIXA_ALTURA, FAIXA_CIRCUNFERENCIA, FAIXA_PESO } from '../../calculos/limites_registro';
 import { tryParseNumber } from '../../helpers/number_text';
 
 /** One wheel of a measure: its caption, the labels shown and the value of each label. */
@@ -100,7 +101,7 @@ export function twoWheelSpec(options: {
   };
 }
 
-const HEIGHTS = range(100, 300).map((cm) => cm / 100);
+const HEIGHTS = range(FAIXA_ALTURA.minimo * 100, FAIXA_ALTURA.maximo * 100).map((cm) => cm / 100);
 
 /** Heights 1,00 to 3,00 m on one wheel; "OK" with nothing confirmed gives 1.60. */
 export const heightSpec: MeasureSpec = {
@@ -112,7 +113,8 @@ export const heightSpec: MeasureSpec = {
   positionsOf(text) {
     const value = tryParseNumber(text);
     if (value == null) return null;
-    return [Math.round(Math.min(Math.max(value, 1), 3) * 100) - 100];
+    const { minimo, maximo } = FAIXA_ALTURA;
+    return [Math.round(Math.min(Math.max(value, minimo), maximo) * 100) - minimo * 100];
   },
   textOf([position]) {
     return HEIGHTS[position ?? 60].toFixed(2);
@@ -122,13 +124,13 @@ export const heightSpec: MeasureSpec = {
 export const weightSpec = twoWheelSpec({
   title: 'Informe seu peso',
   captions: ['kg', 'g'],
-  max: 200,
+  max: Math.floor(FAIXA_PESO.maximo),
   defaultWhole: 60,
 });
 
 export const abdCircuSpec = twoWheelSpec({
   title: 'Informe sua circunferência abdominal',
   captions: ['cm', 'mm'],
-  max: 200,
+  max: Math.floor(FAIXA_CIRCUNFERENCIA.maximo),
   defaultWhole: 60,
 });

@@ -1,5 +1,6 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { estimativaGordura } from '../../../calculos/estimativa_gordura';
+import { FAIXA_INDICE_GORDURA } from '../../../calculos/limites_registro';
 import { latestValue } from '../../../helpers/latest_value';
 import { parseNumber, tryParseNumber, withComma } from '../../../helpers/number_text';
 import type { Usuario } from '../../../models/usuario';
@@ -11,9 +12,6 @@ import { TextController } from '../../../widgets/text_controller';
 import { gravaMedida, textoMedida } from '../../shared/questionario';
 
 export const ESTIMATIVA_PREFIXO = 'A estimativa da sua gordura corporal é de: ';
-
-/** The largest percentage the two wheels can show (100 and 9 tenths). */
-const MAIOR_PERCENTUAL = 100.9;
 
 /**
  * The body-fat answer of the questionnaire and the profile, and the estimate from the neck, the
@@ -142,7 +140,7 @@ export class FatPercentStepBloc {
   estimativaParaRodas(): string | null {
     if (this.estimativa === '') return null;
     const valor = parseNumber(this.estimativa);
-    if (valor < 0 || valor > MAIOR_PERCENTUAL) return null;
+    if (valor < FAIXA_INDICE_GORDURA.minimo || valor > FAIXA_INDICE_GORDURA.maximo) return null;
     return Math.abs(valor).toFixed(1);
   }
 

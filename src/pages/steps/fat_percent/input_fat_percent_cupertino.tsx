@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { FAIXA_INDICE_GORDURA } from '../../../calculos/limites_registro';
 import { colors } from '../../../helpers/colors_helper';
 import { useBloc } from '../../../helpers/use_bloc';
 import { confirmMeasure, MeasureField } from '../../../widgets/dialogs/wheel_field';
@@ -13,7 +14,7 @@ const fatSpec = twoWheelSpec({
   title: 'Informe seu % de gordura',
   captions: ['', ''],
   labels: ['%', 'decimal'],
-  max: 100,
+  max: Math.floor(FAIXA_INDICE_GORDURA.maximo),
   defaultWhole: 20,
 });
 
