@@ -1,11 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { escalaDificuldade } from '../helpers/escala_dificuldade';
+import { calculaFaixaPeso, limitesSlider } from './faixa_peso';
 import { erroNascimento } from './limites_medidas';
-import { EXPERIENCIAS, ultimoNascimentoAceito } from './limites_registro';
+import {
+  EXPERIENCIAS,
+  FAIXA_ALTURA,
+  FAIXA_PESO_DESEJADO,
+  ultimoNascimentoAceito,
+} from './limites_registro';
 
 describe('the bounds the back end holds the app to', () => {
   it('name the codes of the plan rating', () => {
     expect(escalaDificuldade.map((n) => n.codigo)).toEqual(EXPERIENCIAS);
+  });
+
+  it('of a desired weight are the slider ends at the lowest and highest height', () => {
+    const slider = (altura: number) => limitesSlider(calculaFaixaPeso(altura, 70, null)!, null);
+    expect(slider(FAIXA_ALTURA.minimo).min).toBe(FAIXA_PESO_DESEJADO.minimo);
+    expect(slider(FAIXA_ALTURA.maximo).max).toBe(FAIXA_PESO_DESEJADO.maximo);
   });
 
   // The back end's last birth day agrees with the app's own age check, 29 February included.
