@@ -175,14 +175,24 @@ test.describe('perfil', () => {
     expect(await usuario(backend, ana)).toMatchObject({ datanascimento: '2010-03-05' });
   });
 
-  test('Carlos, praticante de musculação: sem régua, 250 vira 200 e salva "1"', async ({
+  test('Carlos, praticante de musculação: sem régua, 15 é recusado, 250 vira 200 e salva "1"', async ({
     page,
     backend,
   }) => {
     const carlos = await abrePerfil(page, backend, 1);
     await expect(page.getByRole('checkbox', { name: 'É praticante de musculação?' })).toBeChecked();
     await expect(page.getByRole('slider')).toHaveCount(0);
-    await page.getByRole('textbox', { name: 'Peso desejado (Kg)' }).fill('250');
+    const antes = (await fichas(backend, carlos)).length;
+    const campo = page.getByRole('textbox', { name: 'Peso desejado (Kg)' });
+    await campo.fill('15');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByRole('alert')).toHaveText('O peso mínimo é 20 kg.');
+    await expect(page.getByText('Editar Perfil')).toBeVisible();
+    await expect(page.getByText('Peso desejado: 15')).toHaveCount(0);
+    await shot(page, 'peso_desejado_recusado');
+    expect(await fichas(backend, carlos)).toHaveLength(antes);
+    await campo.fill('250');
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByText('Peso desejado: 200.0 kg')).toBeVisible();
     await shot(page, 'musculacao');
     await page.getByRole('button', { name: 'Salvar' }).click();

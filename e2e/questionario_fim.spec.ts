@@ -122,12 +122,23 @@ test.describe('questionário, segunda metade', () => {
     await page.getByRole('checkbox', { name: 'É praticante de musculação?' }).click();
     await expect(slider).toHaveCount(0);
     await expect(page.getByText(/além do seu máximo ideal \(76\.3 kg\)/)).toBeVisible();
-    await page.getByLabel('Peso desejado (kg)').fill('9x05');
-    await expect(page.getByLabel('Peso desejado (kg)')).toHaveValue('905');
-    await expect(page.getByText('Peso desejado: 905.0 kg')).toBeVisible();
+    // A weight no person has stays on the step, with the reason under the field.
+    const campo = page.getByLabel('Peso desejado (kg)');
+    await campo.fill('15');
+    await next(page).click();
+    await expect(page.getByRole('alert')).toHaveText('O peso mínimo é 20 kg.');
+    await expect(page.getByText('Peso desejado: --')).toBeVisible();
+    await expect(page.getByText('METAS', { exact: true })).toBeVisible();
+    await settled(page);
+    await shot(page, '8_peso_recusado');
+    // 200 kg at most.
+    await campo.fill('9x05');
+    await expect(campo).toHaveValue('905');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText('Peso desejado: 200.0 kg')).toBeVisible();
     await shot(page, '8_musculacao');
     await page.getByRole('checkbox', { name: 'É praticante de musculação?' }).click();
-    await expect(slider).toHaveAttribute('max', '905');
+    await expect(slider).toHaveAttribute('max', '200');
     await slider.focus();
     await page.keyboard.press('Home');
     await expect(page.getByText('Peso desejado: 57.0 kg')).toBeVisible();
@@ -140,6 +151,13 @@ test.describe('questionário, segunda metade', () => {
     await expect(page.getByText(/acima do seu peso ideal/)).toBeVisible();
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
     await expect(page.getByText('Lembre-se, você poderá alterá-la depois.')).toBeVisible();
+    await settled(page);
+    await next(page).click();
+    const semVelocidade = page.getByRole('dialog', { name: 'Selecione a velocidade desejada!' });
+    await expect(semVelocidade).toBeVisible();
+    await shot(page, '9_sem_velocidade');
+    await semVelocidade.getByRole('button', { name: 'OK' }).click();
+    await expect(semVelocidade).toHaveCount(0);
     await page.getByRole('radio', { name: '0,5 kg por semana' }).check();
     await settled(page);
     await shot(page, '9_objetivo');

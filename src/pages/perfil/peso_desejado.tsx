@@ -19,7 +19,7 @@ function CampoMusculacao({ bloc, maximo }: { bloc: PerfilBloc; maximo: number })
   const [valor, setValor] = useState('');
   return (
     <div className="perfil-musculacao">
-      <p>
+      <p className="perfil-nota-musculacao">
         {'Praticantes de musculação podem ter um peso mais elavado por conta da sua massa magra, assim você pode escolher um peso além do seu máximo ideal (' +
           maximo.toFixed(1) +
           ' Kg).\nPreencha o campo a seguir com o peso desejado:'}
