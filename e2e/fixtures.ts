@@ -135,18 +135,32 @@ declare global {
 const GARBAGE =
   /(?<![\p{L}\p{N}_])(?:null|undefined|NaN|Infinity|Error:|Failed to fetch)(?![\p{L}\p{N}_])/u;
 
-/** The text a person sees: every text node drawn on screen, inside open shadow roots as well. */
+/**
+ * The text a person sees or hears: every text node drawn on screen, the values and placeholders
+ * of the fields drawn and the labels a screen reader reads out, inside open shadow roots as well.
+ */
 function visibleTexts(): string[] {
   const texts: string[] = [];
+  const drawn = (el: Element | null) =>
+    !!el?.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const add = (text: string | null | undefined) => {
+    const trimmed = text?.trim();
+    if (trimmed) texts.push(trimmed);
+  };
+  // A password shows dots, and a box or a radio shows no value of its own.
+  const unseenValue = new Set(['password', 'hidden', 'checkbox', 'radio']);
   const walk = (root: Node) => {
     for (let node = root.firstChild; node; node = node.nextSibling) {
       if (node.nodeType === Node.TEXT_NODE) {
-        const parent = node.parentElement;
-        const text = node.textContent?.trim();
-        if (text && parent?.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
-          texts.push(text);
+        if (drawn(node.parentElement)) add(node.textContent);
       } else if (node instanceof Element) {
         if (node.localName === 'script' || node.localName === 'style') continue;
+        if (drawn(node)) {
+          add(node.getAttribute('aria-label'));
+          add(node.getAttribute('placeholder'));
+          if (node instanceof HTMLTextAreaElement) add(node.value);
+          if (node instanceof HTMLInputElement && !unseenValue.has(node.type)) add(node.value);
+        }
         if (node.shadowRoot) walk(node.shadowRoot);
         walk(node);
       }
@@ -156,14 +170,34 @@ function visibleTexts(): string[] {
   return texts;
 }
 
-export const test = base.extend<{ backend: Backend; ionicDefined: void; noRawText: void }>({
+/**
+ * Runs `read` in the page. A read that a navigation cut short (the page's context went away
+ * under it) is made once more on the new page; any other failure fails the journey, so a guard
+ * that could not look never passes for one that looked and found nothing.
+ */
+async function readPage<T>(page: Page, read: () => T): Promise<T> {
+  try {
+    return await page.evaluate(read);
+  } catch (error) {
+    if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+    await page.waitForLoadState();
+    return page.evaluate(read);
+  }
+}
+
+export const test = base.extend<{
+  backend: Backend;
+  ionicDefined: void;
+  noRawText: void;
+  noPageError: void;
+}>({
   backend: async ({}, use) => {
     await use(new Backend());
   },
   // The build keeps only the Ionic components the app imports: every Ionic tag a journey puts on
   // screen must have been defined, or it would stay an empty, unstyled element.
   ionicDefined: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       await page.addInitScript(() => {
         const tags = (window.dalvoIonicTags = new Set<string>());
         new MutationObserver((records) => {
@@ -176,9 +210,10 @@ export const test = base.extend<{ backend: Backend; ionicDefined: void; noRawTex
         }).observe(document, { childList: true, subtree: true });
       });
       await use();
-      const missing = await page
-        .evaluate(() => [...(window.dalvoIonicTags ?? [])].filter((t) => !customElements.get(t)))
-        .catch(() => []);
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      const missing = await readPage(page, () =>
+        [...(window.dalvoIonicTags ?? [])].filter((t) => !customElements.get(t)),
+      );
       expect(missing, 'Ionic elements drawn without a definition').toEqual([]);
     },
     { auto: true },
@@ -188,9 +223,7 @@ export const test = base.extend<{ backend: Backend; ionicDefined: void; noRawTex
   noRawText: [
     async ({ page }, use, testInfo) => {
       const rawTexts = async () =>
-        (await page.evaluate(visibleTexts).catch(() => [] as string[])).filter((t) =>
-          GARBAGE.test(t),
-        );
+        (await readPage(page, visibleTexts)).filter((t) => GARBAGE.test(t));
       const screenshot = page.screenshot.bind(page);
       page.screenshot = async (options) => {
         expect(await rawTexts(), 'raw values or failures on screen').toEqual([]);
@@ -199,6 +232,17 @@ export const test = base.extend<{ backend: Backend; ionicDefined: void; noRawTex
       await use();
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       expect(await rawTexts(), 'raw values or failures on screen').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // A journey passes only if the page raised no uncaught error (or unhandled rejection) on its way.
+  noPageError: [
+    async ({ page }, use, testInfo) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error.stack ?? error)));
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      expect(errors, 'uncaught errors in the page').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 import { expect, homeBar, skipWelcome, test, type Backend } from './fixtures';
 
 type Identity = { sub: string; email: string; email_verified: boolean; name?: string };
@@ -206,6 +206,35 @@ test.describe('login com senha', () => {
     // The account the back end does not know was signed out again.
     await expect.poll(() => firebaseSignedIn(page)).toBe(false);
   });
+});
+
+test('login com senha sem servidor: avisa a falta de conexão, não a senha, e depois entra', async ({
+  page,
+  backend,
+}) => {
+  const [ana] = await backend.reset(true);
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Login com senha' }).click();
+  await page.getByLabel('E-mail').fill(ana.email);
+  await page.getByLabel('Senha', { exact: true }).fill(ana.password);
+
+  // The back end is out of reach, as on a phone without a network; Firebase still answers.
+  const fora = (route: Route) => route.abort('internetdisconnected');
+  await page.route(backend.api + '/**', fora);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(
+    page.getByText('Não foi possível conectar ao servidor. Verifique sua conexão.'),
+  ).toBeVisible();
+  await expect(page.getByText('E-mail ou senha inválido.')).toHaveCount(0);
+  await expect(page.getByText('Buscando usuário')).toHaveCount(0);
+  await expect(page.getByLabel('E-mail')).toHaveValue(ana.email);
+  await page.screenshot({ path: 'e2e/out/screens/login_senha_sem_servidor.png' });
+  // Signed out again: a restart does not take the user in behind the message.
+  await expect.poll(() => firebaseSignedIn(page)).toBe(false);
+
+  await page.unroute(backend.api + '/**', fora);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(homeBar(page)).toBeVisible();
 });
 
 test('recuperação de senha: campo vazio, e-mail desconhecido e conhecido', async ({
