@@ -145,6 +145,24 @@ describe('PageStack', () => {
     expect(onOk).not.toHaveBeenCalled();
   });
 
+  it('every entry is drawn in stack order through both slides, a dialog below a page included', () => {
+    const layer = (text: string) => Number((frameOf(text) as HTMLElement).style.zIndex);
+    act(() => void Dialogs.showCustomWidgetDialog(<span>pergunta</span>, () => {}, 'Deseja?'));
+    act(() => void nav.pushAnimation(page('editor')));
+    // Sliding in: the dialog is still in sight, beneath the page.
+    expect(frameOf('pergunta').className).not.toContain('nav-hidden');
+    expect(layer('contador 0')).toBeLessThan(layer('pergunta'));
+    expect(layer('pergunta')).toBeLessThan(layer('editor'));
+
+    fireEvent.animationEnd(frameOf('editor'));
+    act(() => nav.pop());
+    expect(frameOf('editor').className).toContain('nav-leave-slide');
+    expect(layer('pergunta')).toBeLessThan(layer('editor'));
+    // What opens while the page slides out comes above it.
+    act(() => void Dialogs.showCustomWidgetDialog(<span>outra</span>, () => {}, 'Outra'));
+    expect(layer('editor')).toBeLessThan(layer('outra'));
+  });
+
   it('a tap on the backdrop closes the dialog without onOk; "OK" calls onOk, then closes', async () => {
     const onOk = vi.fn();
     let closed!: Promise<unknown>;

@@ -98,6 +98,10 @@ function EntryFrame({
       <div
         ref={frame}
         className={className}
+        // Keys grow with every entry put on the stack, so this is stack order: a page slides in
+        // above the dialog it was pushed from, and slides out above it again after its pop, while
+        // an entry put on the stack during that slide out comes above the leaving page.
+        style={{ zIndex: entry.key }}
         aria-hidden={hidden || !isTop || leaving || undefined}
         inert={leaving || undefined}
       >
