@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { colors } from '../../helpers/colors_helper';
 import { nav, type NavEntry } from '../../helpers/nav';
 import { useNavEntry } from '../page_stack';
 import './dialogs.css';
@@ -32,9 +33,14 @@ export function DialogCard(props: {
   children: ReactNode;
   actions?: ReactNode;
   label?: string;
+  className?: string;
 }) {
   return (
-    <div className="dalvo-dialog" role="dialog" aria-label={props.label ?? props.title}>
+    <div
+      className={'dalvo-dialog' + (props.className ? ' ' + props.className : '')}
+      role="dialog"
+      aria-label={props.label ?? props.title}
+    >
       {props.title && <h2 className="dalvo-dialog-title">{props.title}</h2>}
       <div className="dalvo-dialog-body">{props.children}</div>
       {props.actions && <div className="dalvo-dialog-actions">{props.actions}</div>}
@@ -69,12 +75,18 @@ function SimNaoDialog(props: { title: string; onSim: (fecha: () => void) => void
   return (
     <DialogCard
       title={props.title}
+      className="dalvo-dialog-sim-nao"
       actions={
         <>
           <button type="button" className="dalvo-text-button dalvo-text-button-nao" onClick={fecha}>
             Não
           </button>
-          <button type="button" className="dalvo-text-button" onClick={() => props.onSim(fecha)}>
+          <button
+            type="button"
+            className="dalvo-text-button"
+            style={{ color: colors.green, fontSize: 12 }}
+            onClick={() => props.onSim(fecha)}
+          >
             Sim
           </button>
         </>
