@@ -54,8 +54,10 @@ function DiaView({ state }: { state: DashBoardDayPageState }) {
     const vista = rolagem.current;
     const alvo = carrossel.current;
     if (!vista || !alvo) return;
+    // A jump to the carousel's own top: a fixed offset would cut its title, as the header's
+    // height follows how its texts wrap on the screen's width.
     const topo = alvo.getBoundingClientRect().top - vista.getBoundingClientRect().top;
-    vista.scrollTo({ top: vista.scrollTop + topo - 8, behavior: 'smooth' });
+    vista.scrollTo({ top: vista.scrollTop + topo, behavior: 'instant' });
   };
   return (
     <div className="dia-rolagem" ref={rolagem} data-testid="dia-rolagem">
