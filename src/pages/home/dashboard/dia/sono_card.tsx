@@ -13,9 +13,11 @@ export const SonoCard = memo(function SonoCard({ state }: { state: DashBoardDayP
   return (
     <section className="dia-card sono-card" aria-label="Horas de sono">
       <span className="sono-rotulo">Horas de sono: </span>
+      <span className="sono-espaco" />
       <span className="sono-valor" data-testid="horas-sono">
         {textoSono(horas)}
       </span>
+      <span className="sono-espaco" />
       <span className="sono-botoes">
         <BotoesQuantidade state={state} tipo="sono" icone={bed} cor={colors.grey} />
       </span>
