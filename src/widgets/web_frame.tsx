@@ -11,12 +11,12 @@ export function isWebAddress(url: string): boolean {
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
- * The frame's sandbox. An outside page runs as itself, with its own cookies and storage; a page
- * of the app's own origin never gets same-origin access, with which its scripts could lift the
- * sandbox and reach the app.
+ * The frame's sandbox. An outside page runs as itself, with its own cookies, storage, alerts and
+ * confirms; a page of the app's own origin never gets same-origin access, with which its scripts
+ * could lift the sandbox and reach the app.
  */
 export function frameSandbox(url: string, appOrigin: string): string {
-  return new URL(url).origin === appOrigin ? SANDBOX : SANDBOX + ' allow-same-origin';
+  return new URL(url).origin === appOrigin ? SANDBOX : SANDBOX + ' allow-same-origin allow-modals';
 }
 
 /**

@@ -47,9 +47,10 @@ describe('WebViewPadrao body', () => {
     ['http://localhost:8000/termos-e-condicoes', true],
     ['http://localhost:5173/index.html', false],
     ['http://localhost:5173', false],
-  ])('%s may use its own cookies and storage: %s', (url, sameOrigin) => {
+  ])('%s may use its own cookies, storage and alerts: %s', (url, outside) => {
     const sandbox = frameSandbox(url, 'http://localhost:5173').split(' ');
     expect(sandbox).toContain('allow-scripts');
-    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(sandbox.includes('allow-same-origin')).toBe(outside);
+    expect(sandbox.includes('allow-modals')).toBe(outside);
   });
 });
