@@ -111,7 +111,7 @@ export function Pesquisa(props: PesquisaProps) {
           <button
             type="button"
             aria-label="Microfone"
-            className={'pesquisa-microfone' + (segurando ? ' pesquisa-microfone-segurado' : '')}
+            className="pesquisa-microfone"
             {...microfone}
           >
             <span
