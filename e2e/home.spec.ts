@@ -95,10 +95,10 @@ test.describe('home', () => {
       'src',
       'https://www.gov.br/saude/pt-br/assuntos/saude-brasil/eu-quero-me-alimentar-melhor',
     );
-    // An outside page keeps its own cookies and storage, and still cannot navigate the app.
+    // An outside page keeps its own cookies, storage and alerts, and still cannot navigate the app.
     await expect(frame).toHaveAttribute(
       'sandbox',
-      'allow-scripts allow-forms allow-popups allow-same-origin',
+      'allow-scripts allow-forms allow-popups allow-same-origin allow-modals',
     );
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(title(page)).toHaveText('Feed');
