@@ -79,7 +79,11 @@ export class Backend {
 
 /** Marks the first run as done, as the welcome page's arrow does, before the app loads. */
 export async function skipWelcome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firtslogin', 'true'));
+  // Init scripts run in every frame too, and a sandboxed frame of the app's own origin may not
+  // touch its storage: only the app itself is told.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.firtslogin', 'true');
+  });
 }
 
 /** Signs in inside the app's own Firebase instance (the sign-in pages are tested on their own). */
