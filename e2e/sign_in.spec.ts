@@ -23,6 +23,12 @@ async function openSignIn(page: Page) {
 }
 
 /** The phone's back button. */
+/** Types an e-mail and a password in the login or registration form on screen. */
+async function fillCredentials(page: Page, email: string, password: string) {
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+}
+
 async function hardwareBack(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
@@ -98,8 +104,7 @@ test.describe('cadastro', () => {
     await expect(page.getByText('Por favor, insira um e-mail válido')).toBeVisible();
 
     await page.getByLabel('Primeiro nome ou apelido').fill('Bia');
-    await page.getByLabel('E-mail').fill('bia.nova@exemplo.com');
-    await page.getByLabel('Senha', { exact: true }).fill('segredo1');
+    await fillCredentials(page, 'bia.nova@exemplo.com', 'segredo1');
     await page.getByLabel('Confirme senha').fill('segredo2');
     await page.getByRole('button', { name: 'CADASTRAR' }).click();
     await expect(page.getByText('As senhas não batem.')).toBeVisible();
@@ -144,8 +149,7 @@ test.describe('cadastro', () => {
     await openSignIn(page);
     await page.getByRole('button', { name: 'Cadastre-se' }).click();
     await page.getByLabel('Primeiro nome ou apelido').fill('Ana');
-    await page.getByLabel('E-mail').fill(ana.email);
-    await page.getByLabel('Senha', { exact: true }).fill('outra123');
+    await fillCredentials(page, ana.email, 'outra123');
     await page.getByLabel('Confirme senha').fill('outra123');
     await page.getByRole('button', { name: 'CADASTRAR' }).click();
     await expect(page.getByText('Email já cadastrado.')).toBeVisible();
@@ -165,8 +169,7 @@ test.describe('login com senha', () => {
     const [ana] = await backend.reset(true);
     await openSignIn(page);
     await page.getByRole('button', { name: 'Login com senha' }).click();
-    await page.getByLabel('E-mail').fill(ana.email);
-    await page.getByLabel('Senha', { exact: true }).fill(ana.password);
+    await fillCredentials(page, ana.email, ana.password);
     await page.getByLabel('Senha', { exact: true }).press('Enter');
     await expect(homeBar(page)).toBeVisible();
     // The home page asks before leaving; leaving pops it onto the sign-in page, not the login page.
@@ -191,15 +194,13 @@ test.describe('login com senha', () => {
       page.getByText('Por favor, insira uma senha com mais de 6 digítos.'),
     ).toBeVisible();
 
-    await page.getByLabel('E-mail').fill(ana.email);
-    await page.getByLabel('Senha', { exact: true }).fill('errada1');
+    await fillCredentials(page, ana.email, 'errada1');
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await expect(page.getByText('E-mail ou senha inválido.')).toBeVisible();
     await expect(page.getByText('Buscando usuário')).toHaveCount(0);
     await expect(page.getByLabel('E-mail')).toHaveValue(ana.email);
 
-    await page.getByLabel('E-mail').fill('so.firebase@exemplo.com');
-    await page.getByLabel('Senha', { exact: true }).fill('senha123');
+    await fillCredentials(page, 'so.firebase@exemplo.com', 'senha123');
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await expect(page.getByText('E-mail ou senha inválido.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
@@ -215,8 +216,7 @@ test('login com senha sem servidor: avisa a falta de conexão, não a senha, e d
   const [ana] = await backend.reset(true);
   await openSignIn(page);
   await page.getByRole('button', { name: 'Login com senha' }).click();
-  await page.getByLabel('E-mail').fill(ana.email);
-  await page.getByLabel('Senha', { exact: true }).fill(ana.password);
+  await fillCredentials(page, ana.email, ana.password);
 
   // The back end is out of reach, as on a phone without a network; Firebase still answers.
   const fora = (route: Route) => route.abort('internetdisconnected');
