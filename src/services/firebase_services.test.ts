@@ -7,21 +7,11 @@ import { UsuarioBloc } from '../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../providers/usuario_ficha_bloc';
 import { captureLog, stubFetch } from '../test_support/fetch_stub';
 import { FirebaseServices, RECENT_LOGIN_TEXT, type SocialProviders } from './firebase_services';
+import { fakeAccount as account } from '../test_support/fake_firebase_account';
 
-const account = vi.hoisted(() => ({
-  currentUser: vi.fn(),
-  signInWithEmail: vi.fn(),
-  createWithEmail: vi.fn(),
-  signInWithGoogle: vi.fn(),
-  signInWithFacebook: vi.fn(),
-  signInWithApple: vi.fn(),
-  updateDisplayName: vi.fn(),
-  deleteAccount: vi.fn(),
-  signOut: vi.fn(),
-}));
 vi.mock('../platform/firebase_account', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  firebaseAccount: account,
+  firebaseAccount: (await import('../test_support/fake_firebase_account')).fakeAccount,
 }));
 vi.mock('../platform/firebase_auth', () => ({ currentIdToken: async () => null }));
 
@@ -331,7 +321,10 @@ describe('account operations', () => {
     const semRede = new AuthFailure('ERROR_NETWORK_REQUEST_FAILED', { cause: network });
     account.deleteAccount.mockRejectedValueOnce(semRede);
     await expect(services.deleteUserFirebase()).rejects.toBe(semRede);
-    const quota = new FirebaseError('auth/quota-exceeded', 'Firebase: Error (auth/quota-exceeded).');
+    const quota = new FirebaseError(
+      'auth/quota-exceeded',
+      'Firebase: Error (auth/quota-exceeded).',
+    );
     account.deleteAccount.mockRejectedValueOnce(
       new AuthFailure('ERROR_QUOTA_EXCEEDED', { cause: quota }),
     );

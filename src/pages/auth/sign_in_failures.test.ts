@@ -11,21 +11,11 @@ import { captureLog, stubFetch, type Reply } from '../../test_support/fetch_stub
 import { LOGIN_INVALIDO, LoginBloc } from './login/login_bloc';
 import { EMAIL_CADASTRADO, RegisterBloc } from './register/register_bloc';
 import { SigninBloc } from './sign_in/signin_bloc';
+import { fakeAccount as account } from '../../test_support/fake_firebase_account';
 
-const account = vi.hoisted(() => ({
-  currentUser: vi.fn(),
-  signInWithEmail: vi.fn(),
-  createWithEmail: vi.fn(),
-  signInWithGoogle: vi.fn(),
-  signInWithFacebook: vi.fn(),
-  signInWithApple: vi.fn(),
-  updateDisplayName: vi.fn(),
-  deleteAccount: vi.fn(),
-  signOut: vi.fn(),
-}));
 vi.mock('../../platform/firebase_account', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  firebaseAccount: account,
+  firebaseAccount: (await import('../../test_support/fake_firebase_account')).fakeAccount,
 }));
 vi.mock('../../platform/firebase_auth', () => ({ currentIdToken: async () => null }));
 
@@ -73,7 +63,11 @@ const rows: [string, Failure, boolean][] = [
     true,
   ],
   ['Firebase refuses the password', { firebase: new AuthFailure('ERROR_WRONG_PASSWORD') }, false],
-  ['Firebase holds the address', { firebase: new AuthFailure('ERROR_EMAIL_ALREADY_IN_USE') }, false],
+  [
+    'Firebase holds the address',
+    { firebase: new AuthFailure('ERROR_EMAIL_ALREADY_IN_USE') },
+    false,
+  ],
   [
     'Firebase refuses too many attempts',
     {
