@@ -7,12 +7,11 @@ import { nav } from '../helpers/nav';
 import { whenIdle } from '../helpers/when_idle';
 import { initLocalNotifications } from '../platform/local_notifications';
 import { push, type PushMessage } from '../platform/push';
-import { Provider } from '../providers/provider';
-import { UsuarioBloc } from '../providers/usuario_bloc';
-import { UsuarioFichaBloc } from '../providers/usuario_ficha_bloc';
+import { current } from '../providers/current_records';
+import { entraUsuario } from '../providers/entrada_usuario';
+import { carregaFichaAtual } from '../providers/ficha_atual';
 import { isConnectionFailure } from '../services/http_status_error';
 import { UserService } from '../services/user_service';
-import { UsuarioFichaService } from '../services/usuario_fichar_service';
 import { BancoSQLite } from '../sqlite/banco_sqlite';
 import { showNotify, verificaMensagens } from './mensagens';
 import { report } from '../helpers/report';
@@ -118,11 +117,10 @@ export class TravineState {
       if (!firebaseUser) return;
       const usuario = await new UserService().findByUid(firebaseUser.uid);
       if (!usuario || !signInOnTop()) return;
-      Provider.of(UsuarioBloc).initOrEdit(usuario);
+      entraUsuario(usuario);
       if (usuario.id != null) {
-        const ficha = await new UsuarioFichaService().findFichaByUsuario(usuario.id);
+        await carregaFichaAtual(usuario.id, () => current.value.usuarioAtual?.id === usuario.id);
         if (!signInOnTop()) return;
-        if (ficha) Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
       }
       this.logado.next(true);
     } catch (error) {

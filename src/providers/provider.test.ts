@@ -4,6 +4,7 @@ import { Usuario } from '../models/usuario';
 import { UsuarioFicha } from '../models/usuario_ficha';
 import { AtividadePrevistaBloc } from './atividade_prevista_bloc';
 import { BlocBase } from './bloc_base';
+import { current } from './current_records';
 import { Provider } from './provider';
 import { UsuarioBloc } from './usuario_bloc';
 import { UsuarioFichaBloc } from './usuario_ficha_bloc';
@@ -26,17 +27,23 @@ describe('Provider', () => {
     expect(() => Provider.of(OutroBloc)).toThrow('Bloc type not supported');
   });
 
-  it('logout publishes no value; UsuarioFichaBloc keeps the last record in ficha', async () => {
+  it('each bloc and its process-wide value are one object, logout included', async () => {
     const usuarios = Provider.of(UsuarioBloc);
     const fichas = Provider.of(UsuarioFichaBloc);
+    const usuario = new Usuario({ id: 1 });
     const ficha = new UsuarioFicha({ id: 1 });
-    usuarios.initOrEdit(new Usuario({ id: 1 }));
+    usuarios.initOrEdit(usuario);
     fichas.initOrEdit(ficha);
-    expect((await firstValueFrom(usuarios.usuario))?.id).toBe(1);
+    expect(await firstValueFrom(usuarios.usuario)).toBe(usuario);
+    expect(usuarios.current).toBe(usuario);
+    expect(current.value.usuarioAtual).toBe(usuario);
+    expect(fichas.ficha).toBe(ficha);
+    expect(current.value.fichaAtual).toBe(ficha);
     usuarios.logout();
     fichas.logout();
     expect(await firstValueFrom(usuarios.usuario)).toBeNull();
     expect(await firstValueFrom(fichas.usuarioFicha)).toBeNull();
-    expect(fichas.ficha).toBe(ficha);
+    expect([usuarios.current, current.value.usuarioAtual]).toEqual([null, null]);
+    expect([fichas.ficha, current.value.fichaAtual]).toEqual([null, null]);
   });
 });

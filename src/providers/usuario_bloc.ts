@@ -1,12 +1,16 @@
 import { ReplaySubject } from 'rxjs';
 import type { Usuario } from '../models/usuario';
 import { BlocBase } from './bloc_base';
+import { current } from './current_records';
+import { sequenciaUsuario } from './sequencia';
 
-/** The current user; null publishes "no value". */
+/**
+ * The current user. `usuarioAtual` is the bloc's value itself: every publication writes both,
+ * so whoever reads either sees the one object the others edit.
+ */
 export class UsuarioBloc extends BlocBase {
   private readonly _usuario = new ReplaySubject<Usuario | null>(1);
   private readonly usuario$ = this._usuario.asObservable();
-  private latest: Usuario | null = null;
 
   static instance(): UsuarioBloc {
     return new UsuarioBloc();
@@ -16,18 +20,20 @@ export class UsuarioBloc extends BlocBase {
     return this.usuario$;
   }
 
-  /** The latest published user, or null. */
+  /** The current user (`usuarioAtual`), or null. */
   get current(): Usuario | null {
-    return this.latest;
+    return current.value.usuarioAtual;
   }
 
   get initOrEdit() {
     return (usuario: Usuario | null) => {
-      this.latest = usuario;
+      sequenciaUsuario.inicia();
+      current.patch({ usuarioAtual: usuario });
       this._usuario.next(usuario);
     };
   }
 
+  /** No user: a request made after it cannot name the user who left. */
   logout(): void {
     this.initOrEdit(null);
   }

@@ -1,5 +1,4 @@
 import { Usuario } from '../models/usuario';
-import { UsuarioFicha } from '../models/usuario_ficha';
 import { appleSignIn, type AppleIdCredential, type AppleSignIn } from '../platform/apple_sign_in';
 import { facebookLogin, type FacebookLogin } from '../platform/facebook_login';
 import {
@@ -11,12 +10,11 @@ import {
 } from '../platform/firebase_account';
 import { googleSignIn, type GoogleSignIn } from '../platform/google_sign_in';
 import { push, type PushMessaging } from '../platform/push';
-import { Provider } from '../providers/provider';
-import { UsuarioBloc } from '../providers/usuario_bloc';
-import { UsuarioFichaBloc } from '../providers/usuario_ficha_bloc';
+import { current } from '../providers/current_records';
+import { entraUsuario } from '../providers/entrada_usuario';
+import { carregaFichaAtual, publicaFichaDe } from '../providers/ficha_atual';
 import { isConnectionFailure } from './http_status_error';
 import { UserService } from './user_service';
-import { UsuarioFichaService } from './usuario_fichar_service';
 import { report } from '../helpers/report';
 
 /** The marker e-mail of a Facebook sign-in refused because the address has another sign-in. */
@@ -67,8 +65,7 @@ export class FirebaseServices {
       await this.signOutQuietly();
       throw new AuthFailure(AuthErrorCode.userNotFound);
     }
-    void this._findFichaUsuario(usuario);
-    this._setProviderUser(usuario);
+    await this.publishSignedIn(usuario);
     return usuario;
   }
 
@@ -94,7 +91,9 @@ export class FirebaseServices {
       });
       throw error;
     }
-    this._setProviderUser(usuario);
+    // A new user has no body record yet: the questionnaire fills a new one of theirs.
+    entraUsuario(usuario);
+    publicaFichaDe(usuario.id, null);
     return usuario;
   }
 
@@ -162,7 +161,7 @@ export class FirebaseServices {
       const user = account.firebaseSignedIn
         ? this.signedInBySheet()
         : await this.account.signInWithGoogle(account.idToken, account.accessToken);
-      return this.publishSignedIn(await this._processUser(user));
+      return await this.publishSignedIn(await this._processUser(user));
     } catch (error) {
       report('handle google sign in')(error);
       if (isConnectionFailure(error)) throw error;
@@ -179,7 +178,7 @@ export class FirebaseServices {
       if (result.firebaseSignedIn) user = this.signedInBySheet();
       else if (result.accessToken) user = await this.account.signInWithFacebook(result.accessToken);
       else return new Usuario();
-      return this.publishSignedIn(await this._processUser(user));
+      return await this.publishSignedIn(await this._processUser(user));
     } catch (error) {
       report('handle facebook sign in')(error);
       if (isConnectionFailure(error)) throw error;
@@ -233,7 +232,7 @@ export class FirebaseServices {
       const user = this.account.currentUser();
       if (!user) return null;
       await this.account.updateDisplayName(user, this.appleCredentialName(credential));
-      const usuario = this.publishSignedIn(await this._processUser(user));
+      const usuario = await this.publishSignedIn(await this._processUser(user));
       if (user.email) usuario.nome = user.email.split('@')[0];
       return usuario;
     } catch (error) {
@@ -255,31 +254,25 @@ export class FirebaseServices {
     return user;
   }
 
-  /** Starts the body-record load, then publishes the user, so the user always comes first. */
-  private publishSignedIn(usuario: Usuario): Usuario {
-    void this._findFichaUsuario(usuario);
-    this._setProviderUser(usuario);
-    return usuario;
-  }
-
   /**
-   * Publishes the user's body record; a user without one gets a new empty record that carries
-   * the user's id as its owner (`usuario_id`), never as its own id.
+   * Publishes the user (a different user than the one before takes the place of everything that
+   * was theirs), then loads the user's body record; the sign-in completes once both are in place,
+   * so the page it opens reads this user only. A user without a record gets a new empty one that
+   * carries the user's id as its owner (`usuario_id`), never as its own id.
    */
-  private async _findFichaUsuario(usuario: Usuario): Promise<void> {
+  private async publishSignedIn(usuario: Usuario): Promise<Usuario> {
+    entraUsuario(usuario);
+    const id = usuario.id;
+    if (id == null) {
+      publicaFichaDe(null, null);
+      return usuario;
+    }
     try {
-      const ficha =
-        usuario.id == null ? null : await new UsuarioFichaService().findFichaByUsuario(usuario.id);
-      Provider.of(UsuarioFichaBloc).initOrEdit(
-        ficha ?? new UsuarioFicha({ usuario_id: usuario.id }),
-      );
+      await carregaFichaAtual(id, () => current.value.usuarioAtual?.id === usuario.id);
     } catch (error) {
       report('_findFichaUsuario')(error);
     }
-  }
-
-  private _setProviderUser(usuario: Usuario): void {
-    Provider.of(UsuarioBloc).initOrEdit(usuario);
+    return usuario;
   }
 
   /**

@@ -2,6 +2,7 @@ import { sharedGet } from './shared_get';
 import { buildQuery, recordUrl } from '../helpers/query';
 import { apiBase } from '../helpers/settings';
 import { Usuario } from '../models/usuario';
+import { sequenciaUsuario } from '../providers/sequencia';
 import { AbstractService, decodedValue, firstOfList } from './abstract_service';
 import { Session } from './session';
 
@@ -22,7 +23,14 @@ export class UserService extends AbstractService<Usuario> {
     return this.readLogin(await Session.get(buildQuery(this.url, [['email', email]])));
   }
 
+  /** A save is newer than every load already on its way: their answers no longer count. */
+  update(id: number, entity: Usuario): Promise<void> {
+    sequenciaUsuario.inicia();
+    return super.update(id, entity);
+  }
+
   async updateUsuarioUID(id: number, token: string): Promise<unknown> {
+    sequenciaUsuario.inicia();
     return Session.put(buildQuery(recordUrl(this.url, id), [['UID_phone', token]]));
   }
 

@@ -2,6 +2,7 @@ import { sharedGet } from './shared_get';
 import { buildQuery } from '../helpers/query';
 import { apiBase } from '../helpers/settings';
 import { UsuarioFicha } from '../models/usuario_ficha';
+import { sequenciaFicha } from '../providers/sequencia';
 import { AbstractService, decodedValue, firstOfList } from './abstract_service';
 
 /** Body-record posts still on their way, whoever started them. */
@@ -25,7 +26,9 @@ export class UsuarioFichaService extends AbstractService<UsuarioFicha> {
     return UsuarioFicha.fromJson(decodedValue(value));
   }
 
+  /** A save is newer than every load already on its way: their answers no longer count. */
   create(entity: UsuarioFicha): Promise<UsuarioFicha> {
+    sequenciaFicha.inicia();
     const envio = super.create(entity);
     emEnvio.add(envio);
     const fim = () => emEnvio.delete(envio);

@@ -34,8 +34,14 @@ export class HistoricoBloc {
   readonly csaMensal = this._csaMensal.asObservable();
   readonly atividademensal = this._atividademensal.asObservable();
 
-  /** The present body record itself, not a copy: the rating row reads the stored level from it. */
-  readonly ficha: UsuarioFicha | null = Provider.of(UsuarioFichaBloc).ficha;
+  /**
+   * The current body record itself, read at each use: the rating goes into the record that the
+   * next save sends, whichever page sends it.
+   */
+  get ficha(): UsuarioFicha | null {
+    return Provider.of(UsuarioFichaBloc).ficha;
+  }
+
   readonly historicoService = new HistoricoService();
   readonly usuarioFichaService = new UsuarioFichaService();
 

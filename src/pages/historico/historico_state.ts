@@ -10,8 +10,11 @@ import { HistoricoBloc } from './historico_bloc';
 export class HistoricoState {
   readonly dayBloc = new DashboardDayBloc();
   readonly historicoBloc = new HistoricoBloc();
-  /** The same record as the history bloc's: the rating and the weight card read it. */
-  readonly ficha: UsuarioFicha | null = this.historicoBloc.ficha;
+  /** The current body record, as the history bloc reads it: the rating and the weight card read it. */
+  get ficha(): UsuarioFicha | null {
+    return this.historicoBloc.ficha;
+  }
+
   readonly corInicialGrupo = colors.green;
   readonly colorBloc = new ColorBloc();
 

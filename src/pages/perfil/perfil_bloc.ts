@@ -41,14 +41,21 @@ const carregadoresPadrao: PerfilCarregadores = {
 class SaveStopped extends Error {}
 
 /**
- * The profile page's values. `ficha` and `usuario` are the process-wide current records, the very
- * objects the questionnaire's blocs edit, so the page's taps travel with the save.
+ * The profile page's values. `ficha` and `usuario` are the process-wide current records, read at
+ * each use: the very objects the questionnaire's blocs edit, so the page's taps travel with the
+ * save, and a record loaded while the page is open is the one the save sends.
  */
 export class PerfilBloc {
   /** The weight-training flag the save writes; it follows `gymPractitioner`. */
   musculacao = false;
-  readonly usuario: Usuario | null = current.value.usuarioAtual;
-  readonly ficha: UsuarioFicha | null = current.value.fichaAtual;
+
+  get usuario(): Usuario | null {
+    return current.value.usuarioAtual;
+  }
+
+  get ficha(): UsuarioFicha | null {
+    return current.value.fichaAtual;
+  }
 
   private readonly _peso = new ReplaySubject<string>(1);
   private readonly _altura = new ReplaySubject<string>(1);

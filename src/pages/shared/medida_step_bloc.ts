@@ -14,11 +14,10 @@ export interface RegrasMedida {
 
 /**
  * A questionnaire step that asks one body measure on a wheel: the answer confirmed on the wheel
- * (text with a decimal point), the error shown under the field, and the record whose stored value
- * the field shows, taken when the step's page is made.
+ * (text with a decimal point), the error shown under the field, and the stored value of the
+ * current record that the field shows.
  */
 export abstract class MedidaStepBloc {
-  protected readonly ficha: UsuarioFicha | null = fichaDoQuestionario();
   private readonly _resposta = new ReplaySubject<string>(1);
   private readonly _erro = new ReplaySubject<string | null>(1);
   private readonly resposta$ = this._resposta.asObservable();
@@ -28,6 +27,11 @@ export abstract class MedidaStepBloc {
     private readonly key: MedidaFicha,
     private readonly regras: RegrasMedida,
   ) {}
+
+  /** The current body record, read at each use. */
+  protected get ficha(): UsuarioFicha | null {
+    return fichaDoQuestionario();
+  }
 
   /** The answer confirmed on the wheel. */
   get resposta() {

@@ -77,7 +77,6 @@ function registrosDaAna() {
   });
   Provider.of(UsuarioBloc).initOrEdit(usuario);
   Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
-  current.patch({ usuarioAtual: usuario, fichaAtual: ficha });
 }
 
 afterEach(() => {
@@ -138,6 +137,8 @@ describe('measures no person has', () => {
     if (aceito) expect(passo.gravado).not.toBeNull();
     else expect(passo.gravado).toBeNull();
     back.requests.length = 0;
+    // The questionnaire's run left its own record current; the profile edits Ana's.
+    registrosDaAna();
 
     const perfil = await noPerfil(campo, valor);
     expect(perfil).toEqual({ ok: aceito, salvo: aceito, erro: mensagem });

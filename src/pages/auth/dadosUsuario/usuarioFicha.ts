@@ -1,18 +1,15 @@
 import type { User } from 'firebase/auth';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
 import { authReady, currentFirebaseUser, listenAuthState } from '../../../platform/firebase_auth';
-import { Provider } from '../../../providers/provider';
-import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
+import { carregaFichaAtual } from '../../../providers/ficha_atual';
 import { UserService } from '../../../services/user_service';
-import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
-import { current } from '../../../providers/current_records';
 import { report } from '../../../helpers/report';
 
 type Pending = (ficha: UsuarioFicha | null) => void;
 
 /*
  * One authentication-state subscription serves every call: each call adds a pending result that
- * the next event settles, and `fichaAtual` is refreshed at every later sign-in and sign-out.
+ * the next event settles, and the current record is refreshed at every later sign-in.
  */
 let waiting: Pending[] = [];
 let subscribed = false;
@@ -25,17 +22,19 @@ async function onAuthState(user: User | null): Promise<void> {
   }
   console.log('User is signed in!');
   try {
-    const usuario = await new UserService().findByUid(user.uid);
-    // Without a user there is no id to ask for: the answer is "no record", never "?usuario=null".
-    const ficha =
-      usuario?.id != null ? await new UsuarioFichaService().findFichaByUsuario(usuario.id) : null;
-    current.patch({ fichaAtual: ficha });
-    if (ficha && waiting.length > 0) Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
-    settle(ficha);
+    settle(await carregaFicha(user.uid));
   } catch (error) {
     report('onAuthState')(error);
     settle(null);
   }
+}
+
+/** The current record of the Firebase user `uid`, loaded while that user stays signed in. */
+async function carregaFicha(uid: string): Promise<UsuarioFicha | null> {
+  const usuario = await new UserService().findByUid(uid);
+  // Without a user there is no id to ask for: the answer is "no record", never "?usuario=null".
+  if (usuario?.id == null) return null;
+  return carregaFichaAtual(usuario.id, () => currentFirebaseUser()?.uid === uid);
 }
 
 function settle(ficha: UsuarioFicha | null): void {

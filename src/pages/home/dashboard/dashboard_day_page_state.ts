@@ -11,7 +11,6 @@ import type { DashboardDay } from '../../../models/dashboard_day';
 import type { Usuario } from '../../../models/usuario';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { Provider } from '../../../providers/provider';
-import { UsuarioBloc } from '../../../providers/usuario_bloc';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { current } from '../../../providers/current_records';
 import { NavigatorHome } from '../../../providers/navigator_home';
@@ -134,12 +133,12 @@ export class DashBoardDayPageState {
     };
   }
 
-  /** The current user and body record; the process-wide blocs fill in while start-up loads. */
+  /** The current user and body record. */
   usuario(): Usuario | null {
-    return current.value.usuarioAtual ?? Provider.of(UsuarioBloc).current;
+    return current.value.usuarioAtual;
   }
   ficha(): UsuarioFicha | null {
-    return current.value.fichaAtual ?? Provider.of(UsuarioFichaBloc).current;
+    return current.value.fichaAtual;
   }
 
   vista(alerta: string | undefined): VistaDashboard {

@@ -11,7 +11,6 @@ import { report } from '../../../helpers/report';
 
 /** The pace of weight change: which question, its options and the option chosen. */
 export class ChoiceStepBloc {
-  readonly ficha: UsuarioFicha | null;
   private readonly _whichQuestion = new ReplaySubject<number>(1);
   private readonly whichQuestion$ = this._whichQuestion.asObservable();
   private readonly _questions = new ReplaySubject<Velocidade[]>(1);
@@ -23,8 +22,11 @@ export class ChoiceStepBloc {
   constructor(
     private readonly fichaBloc = Provider.of(UsuarioFichaBloc),
     private readonly usuarioFichaService = new UsuarioFichaService(),
-  ) {
-    this.ficha = fichaBloc.ficha;
+  ) {}
+
+  /** The current body record, read at each use: the pace goes into the record the next save sends. */
+  get ficha(): UsuarioFicha | null {
+    return this.fichaBloc.ficha;
   }
 
   get whichQuestion() {
@@ -90,13 +92,13 @@ export class ChoiceStepBloc {
   /** Stores the chosen pace and posts the record; the answer is not waited for. */
   submit(): void {
     const fsa = fsaDaVelocidade(latestValue(this.responseQuestion$));
-    if (!this.ficha) return;
+    const ficha = this.ficha;
+    if (!ficha) return;
     if (fsa != null) {
-      comFsa(this.ficha, fsa);
-      this.fichaBloc.initOrEdit(this.ficha);
-      if (this.fichaBloc.ficha) comFsa(this.fichaBloc.ficha, fsa);
+      comFsa(ficha, fsa);
+      this.fichaBloc.initOrEdit(ficha);
     }
-    this.usuarioFichaService.create(this.ficha).catch(report('usuarioFichaService.create'));
+    this.usuarioFichaService.create(ficha).catch(report('usuarioFichaService.create'));
   }
 
   dispose(): void {

@@ -18,8 +18,6 @@ export const ESTIMATIVA_PREFIXO = 'A estimativa da sua gordura corporal é de: '
  * abdomen, the hip (women) and the height.
  */
 export class FatPercentStepBloc {
-  readonly ficha: UsuarioFicha | null;
-  readonly usuario: Usuario;
   /** The last estimate with one decimal and a point ("23.4"); empty before any. */
   estimativa = '';
   readonly abdomenController = new TextController();
@@ -35,14 +33,23 @@ export class FatPercentStepBloc {
 
   constructor(
     private readonly fichaBloc = Provider.of(UsuarioFichaBloc),
-    usuarioBloc = Provider.of(UsuarioBloc),
+    private readonly usuarioBloc = Provider.of(UsuarioBloc),
   ) {
-    const usuario = usuarioBloc.current;
-    if (!usuario) throw new Error('Nenhum usuário publicado');
-    this.ficha = fichaBloc.ficha;
-    this.usuario = usuario;
+    const usuario = this.usuario;
     this._showFieldQ = new BehaviorSubject(usuario.sexo === 'F');
     console.log('showField:', this.showFieldQ);
+  }
+
+  /** The current body record, read at each use. */
+  get ficha(): UsuarioFicha | null {
+    return this.fichaBloc.ficha;
+  }
+
+  /** The current user, read at each use; the page is opened only with one signed in. */
+  get usuario(): Usuario {
+    const usuario = this.usuarioBloc.current;
+    if (!usuario) throw new Error('Nenhum usuário publicado');
+    return usuario;
   }
 
   /** The stored percentage as the record holds it ("20.5", "20"), or null. */
@@ -107,7 +114,7 @@ export class FatPercentStepBloc {
    */
   submit(): void {
     const texto = latestValue(this.fatPercent$);
-    const ficha = this.fichaBloc.ficha ?? this.ficha;
+    const ficha = this.ficha;
     if (texto == null || !ficha) return;
     if (tryParseNumber(texto) == null) return;
     gravaMedida(ficha, 'indicegordura', texto);

@@ -21,7 +21,6 @@ export interface PesoDesejado {
 
 /** The desired weight and the weight-training answer. */
 export class SliderStepBloc {
-  private ficha: UsuarioFicha | null = null;
   private readonly _screenValues = new ReplaySubject<ScreenValues>(1);
   private readonly screenValues$ = this._screenValues.asObservable();
   private readonly _gymPractitioner = new ReplaySubject<boolean>(1);
@@ -36,6 +35,11 @@ export class SliderStepBloc {
   private recusaCampo: string | null = null;
 
   constructor(private readonly fichaBloc = Provider.of(UsuarioFichaBloc)) {}
+
+  /** The current body record, read at each use: the answers go into the record the next save sends. */
+  private get ficha(): UsuarioFicha | null {
+    return this.fichaBloc.ficha;
+  }
 
   get screenValues() {
     return this.screenValues$;
@@ -63,13 +67,13 @@ export class SliderStepBloc {
   }
 
   fetch(): void {
-    this.ficha = this.fichaBloc.ficha;
-    if (this.ficha) {
-      const pratica = this.ficha.praticanteMusculacao;
+    const ficha = this.ficha;
+    if (ficha) {
+      const pratica = ficha.praticanteMusculacao;
       this.changeGymPractitioner(pratica != null && pratica !== '0');
-      const pd = this.ficha.pesoDesejado;
+      const pd = ficha.pesoDesejado;
       this._desireWeight.next(
-        pd == null ? null : { valor: pd, decimal: this.ficha.decimais.has('pesoDesejado') },
+        pd == null ? null : { valor: pd, decimal: ficha.decimais.has('pesoDesejado') },
       );
     }
     this._calculateScreenValues();
@@ -114,17 +118,18 @@ export class SliderStepBloc {
 
   /** Writes the answers into the record; no desired weight keeps the stored one. */
   submit(): void {
-    if (!this.ficha) return;
+    const ficha = this.ficha;
+    if (!ficha) return;
     const desejado = latestValue(this.desireWeight$);
     if (desejado != null) {
-      this.ficha.pesoDesejado = desejado.valor;
-      const decimais = new Set(this.ficha.decimais);
+      ficha.pesoDesejado = desejado.valor;
+      const decimais = new Set(ficha.decimais);
       if (desejado.decimal) decimais.add('pesoDesejado');
       else decimais.delete('pesoDesejado');
-      this.ficha.decimais = decimais;
+      ficha.decimais = decimais;
     }
-    this.ficha.praticanteMusculacao = latestValue(this.gymPractitioner$) === true ? '1' : '0';
-    this.fichaBloc.initOrEdit(this.ficha);
+    ficha.praticanteMusculacao = latestValue(this.gymPractitioner$) === true ? '1' : '0';
+    this.fichaBloc.initOrEdit(ficha);
   }
 
   dispose(): void {

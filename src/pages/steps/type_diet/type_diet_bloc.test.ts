@@ -108,14 +108,13 @@ describe('TypeDietBloc', () => {
     expect(back.lines()).toEqual(lines);
   });
 
-  it('submit without fichaAtual changes the record but sends nothing', async () => {
+  it('submit without a current record sends nothing', async () => {
     const back = backEnd();
-    const ficha = publish({ tipodieta: 0 });
+    Provider.of(UsuarioFichaBloc).logout();
     const bloc = new TypeDietBloc();
     bloc.changeDietaSelecionada(1);
     bloc.submit();
     await settle();
-    expect(ficha.tipodieta).toBe(1);
     expect(back.requests).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { ReplaySubject } from 'rxjs';
 import { latestValue } from '../../../helpers/latest_value';
 import type { Dieta } from '../../../models/dieta';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
-import { current } from '../../../providers/current_records';
 import { dashboardValues } from '../../../providers/dashboard_values';
 import { Provider } from '../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
@@ -13,12 +12,16 @@ import { report } from '../../../helpers/report';
 
 /** The diet type: the options of the back end and the one chosen. */
 export class TypeDietBloc {
-  ficha: UsuarioFicha | null = null;
   private readonly _dietas = new ReplaySubject<Dieta[]>(1);
   private readonly dietas$ = this._dietas.asObservable();
   private readonly _dietaSelecionada = new ReplaySubject<number>(1);
   private readonly dietaSelecionada$ = this._dietaSelecionada.asObservable();
   private closed = false;
+
+  /** The current body record, read at each use: the type goes into the record the next save sends. */
+  get ficha(): UsuarioFicha | null {
+    return Provider.of(UsuarioFichaBloc).ficha;
+  }
 
   get dietas() {
     return this.dietas$;
@@ -40,18 +43,18 @@ export class TypeDietBloc {
       },
       (error: unknown) => console.log(error),
     );
-    this.ficha = Provider.of(UsuarioFichaBloc).ficha;
     this.changeDietaSelecionada(this.ficha?.tipodieta ?? 0);
   }
 
   /** The questionnaire's save: the chosen type goes into the step's record, which is posted. */
   async postDieta(): Promise<void> {
     dashboardValues.limpaNomeDietaDia();
-    if (!this.ficha) return;
-    this.ficha.tipodieta = this.escolhida();
-    Provider.of(UsuarioFichaBloc).initOrEdit(this.ficha);
+    const ficha = this.ficha;
+    if (!ficha) return;
+    ficha.tipodieta = this.escolhida();
+    Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
     try {
-      await new UsuarioFichaService().create(this.ficha);
+      await new UsuarioFichaService().create(ficha);
     } catch (error) {
       report('postDieta')(error);
     }
@@ -60,21 +63,14 @@ export class TypeDietBloc {
   /** The profile's save: also asks the back end to plan the diet again; not waited for. */
   submit(): void {
     dashboardValues.limpaNomeDietaDia();
-    const fichaBloc = Provider.of(UsuarioFichaBloc);
-    const ficha = fichaBloc.ficha;
+    const ficha = this.ficha;
     if (!ficha) return;
-    this.ficha = ficha;
-    const tipo = this.escolhida();
-    ficha.tipodieta = tipo;
-    fichaBloc.initOrEdit(ficha);
-    const fichaAtual = current.value.fichaAtual;
-    if (!fichaAtual) return;
-    fichaAtual.tipodieta = tipo;
-    void this._updateDiet();
+    ficha.tipodieta = this.escolhida();
+    Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
+    void this._updateDiet(ficha);
   }
 
-  private async _updateDiet(): Promise<void> {
-    const ficha = this.ficha!;
+  private async _updateDiet(ficha: UsuarioFicha): Promise<void> {
     try {
       await new UsuarioFichaService().create(ficha);
       if (ficha.usuario_id == null) return;

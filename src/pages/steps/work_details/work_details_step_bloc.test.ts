@@ -3,7 +3,6 @@ import { latestValue } from '../../../helpers/latest_value';
 import { FatorMultiplicacao } from '../../../models/fator_multiplicacao';
 import { UsuarioFicha } from '../../../models/usuario_ficha';
 import { Provider } from '../../../providers/provider';
-import { rotinaQuestionario } from '../../../providers/questionario';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { FakeBackEnd, type FakeRequest } from '../../../test_support/fake_back_end';
 import { fatorMultiplicacao } from '../../../test_support/option_lists';
@@ -22,7 +21,7 @@ function backEnd() {
 
 async function open(ficha: UsuarioFicha | null) {
   if (ficha) Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
-  else Provider.of(UsuarioFichaBloc).ficha = null;
+  else Provider.of(UsuarioFichaBloc).logout();
   const bloc = new WorkDetailsStepBloc();
   bloc.fetch();
   await bloc.getFatorMultiplicacao();
@@ -74,7 +73,6 @@ describe('WorkDetailsStepBloc', () => {
   it('without a record a tap shows and stores nothing', async () => {
     backEnd();
     const bloc = await open(null);
-    expect(rotinaQuestionario.value.fichaRotina).toBeNull();
     bloc.getValueRotina(latestValue(bloc.questions)![0]);
     expect(latestValue(bloc.tipoRotina)).toBeUndefined();
   });

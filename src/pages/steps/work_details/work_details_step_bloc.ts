@@ -3,13 +3,12 @@ import { latestValue } from '../../../helpers/latest_value';
 import type { FatorMultiplicacao } from '../../../models/fator_multiplicacao';
 import type { UsuarioFicha } from '../../../models/usuario_ficha';
 import { Provider } from '../../../providers/provider';
-import { rotinaQuestionario } from '../../../providers/questionario';
 import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { MocksService } from '../../../services/mocks_services';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
 import { report } from '../../../helpers/report';
 
-/** The work routine: its options and the one chosen, written into `fichaRotina`. */
+/** The work routine: its options and the one chosen, written into the current body record. */
 export class WorkDetailsStepBloc {
   private readonly _questions = new ReplaySubject<FatorMultiplicacao[]>(1);
   private readonly questions$ = this._questions.asObservable();
@@ -27,9 +26,11 @@ export class WorkDetailsStepBloc {
     return this.tipoRotina$;
   }
 
-  fetch(): void {
-    rotinaQuestionario.patch({ fichaRotina: Provider.of(UsuarioFichaBloc).ficha });
-  }
+  /**
+   * Nothing to take when the page opens: each tap and each save writes the record that is current
+   * when it acts, so a record loaded meanwhile, or the profile's save, carries the choice.
+   */
+  fetch(): void {}
 
   /** Loads the options; a failed or empty list publishes nothing, so the spinner stays. */
   async getFatorMultiplicacao(): Promise<void> {
@@ -43,23 +44,24 @@ export class WorkDetailsStepBloc {
 
   /** A tap on an option: its factor goes into the record, which is published again. */
   getValueRotina(opcao: FatorMultiplicacao): void {
-    const ficha = rotinaQuestionario.value.fichaRotina;
+    const fichaBloc = Provider.of(UsuarioFichaBloc);
+    const ficha = fichaBloc.ficha;
     if (!ficha) return;
     gravaFator(ficha, opcao);
-    Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
+    fichaBloc.initOrEdit(ficha);
     this._tipoRotina.next(opcao);
   }
 
   /** Stores the chosen factor and posts the current record; nothing without a chosen factor. */
   async submit(): Promise<void> {
     const opcao = latestValue(this.tipoRotina$);
-    const ficha = rotinaQuestionario.value.fichaRotina;
-    if (!opcao || opcao.value == null || !ficha) return;
     const fichaBloc = Provider.of(UsuarioFichaBloc);
+    const ficha = fichaBloc.ficha;
+    if (!opcao || opcao.value == null || !ficha) return;
     gravaFator(ficha, opcao);
     fichaBloc.initOrEdit(ficha);
     try {
-      await new UsuarioFichaService().create(fichaBloc.ficha!);
+      await new UsuarioFichaService().create(ficha);
     } catch (error) {
       report('submit')(error);
     }

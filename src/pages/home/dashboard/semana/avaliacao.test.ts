@@ -108,7 +108,7 @@ describe('HistoricoBloc.updateExpUsuario', () => {
 
   it('fails at once without a body record, sending nothing', () => {
     const back = new FakeBackEnd();
-    Provider.of(UsuarioFichaBloc).ficha = null;
+    Provider.of(UsuarioFichaBloc).logout();
     expect(() => new HistoricoBloc().updateExpUsuario(4)).toThrow();
     expect(back.requests).toEqual([]);
   });
@@ -138,7 +138,7 @@ describe('a tap on a rating circle', () => {
     const dialogo = vi.spyOn(nav, 'showDialog').mockResolvedValue(undefined);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const back = new FakeBackEnd();
-    Provider.of(UsuarioFichaBloc).ficha = null;
+    Provider.of(UsuarioFichaBloc).logout();
     const blocs = { colorBloc: new ColorBloc(), historicoBloc: new HistoricoBloc() };
     const facil = record(blocs.colorBloc.facil);
     tocaNivel(nivelDificuldade(4)!, blocs, TITULO_VELOCIDADE_SEMANAL);

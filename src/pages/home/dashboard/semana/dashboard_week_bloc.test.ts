@@ -78,7 +78,7 @@ describe('fetch', () => {
   it('sends nothing without a user or a body record', async () => {
     const back = new FakeBackEnd();
     current.patch({ usuarioAtual: null });
-    Provider.of(UsuarioFichaBloc).ficha = null;
+    Provider.of(UsuarioFichaBloc).logout();
     const bloc = new DashboardWeekBloc();
     await Promise.all([
       bloc.fetch(),
@@ -129,7 +129,6 @@ describe('the month chain', () => {
       ])
       .on('GET', '/dashboard/consultausuarioficha?usuario=7&semanal&campo=peso', () => pesos);
     const bloc = new DashboardWeekBloc();
-    bloc.ficha = Provider.of(UsuarioFichaBloc).ficha;
     const gordura = record(bloc.indiceGorduraMesAtual);
     await bloc.getPesoMesAtual('Abril');
     expect(gordura.at(-1)).toHaveLength(1);
@@ -150,7 +149,6 @@ describe('the month chain', () => {
       () => new Promise((r) => pendentes.push(r)),
     );
     const bloc = new DashboardWeekBloc();
-    bloc.ficha = Provider.of(UsuarioFichaBloc).ficha;
     const pesos = record(bloc.pesoMesAtual);
     const abril = bloc.getPesoMesAtual('Abril');
     const maio = bloc.getPesoMesAtual('Maio');

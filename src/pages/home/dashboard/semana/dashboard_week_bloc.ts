@@ -42,7 +42,10 @@ export class DashboardWeekBloc {
 
   readonly dashboardDayService = new DashboardDayService();
   readonly dashboardDay = new DashboardDay();
-  ficha: UsuarioFicha | null = null;
+  /** The current body record, read at each use. */
+  get ficha(): UsuarioFicha | null {
+    return Provider.of(UsuarioFichaBloc).ficha;
+  }
   /** Counts the month choices, so a late reply of an earlier choice is dropped. */
   private escolhaMes = 0;
 
@@ -89,9 +92,8 @@ export class DashboardWeekBloc {
     return this._somaAlimentos.next;
   }
 
-  /** Takes the body record, has the plan recomputed, then loads the week's portions. */
+  /** Has the plan recomputed, then loads the week's portions. */
   async fetch(): Promise<void> {
-    this.ficha = Provider.of(UsuarioFichaBloc).ficha;
     const usuario = this.idUsuarioAtual();
     if (usuario == null) return;
     const recalculo = await new AlimentacaoPrevistaService().getDietaPerfil(usuario);

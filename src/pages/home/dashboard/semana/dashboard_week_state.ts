@@ -17,8 +17,11 @@ export class DashBoardWeekState {
   readonly dayBloc = new DashboardDayBloc();
   readonly weekBloc = new DashboardWeekBloc();
   readonly historicoBloc = new HistoricoBloc();
-  /** The body record when the page was made; not refreshed later. */
-  readonly ficha: UsuarioFicha | null = Provider.of(UsuarioFichaBloc).ficha;
+  /** The current body record, read at each use: the rating row and the weight card read it. */
+  get ficha(): UsuarioFicha | null {
+    return Provider.of(UsuarioFichaBloc).ficha;
+  }
+
   private readonly _agua = new ReplaySubject<GraficoAguaSemanal>(1);
   readonly agua = this._agua.asObservable();
 
