@@ -194,6 +194,7 @@ test.describe('perfil', () => {
     await campo.fill('250');
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByText('Peso desejado: 200.0 kg')).toBeVisible();
+    await expect(campo).toHaveValue('200');
     await shot(page, 'musculacao');
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.getByRole('button', { name: 'DIÁRIO' })).toBeVisible();

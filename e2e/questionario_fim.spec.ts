@@ -131,9 +131,10 @@ test.describe('questionário, segunda metade', () => {
     await expect(page.getByText('METAS', { exact: true })).toBeVisible();
     await settled(page);
     await shot(page, '8_peso_recusado');
-    // 200 kg at most.
-    await campo.fill('9x05');
-    await expect(campo).toHaveValue('905');
+    // Digits only, and 200 kg at most: the field shows the 200 the line above it reads.
+    await campo.fill('');
+    await campo.pressSequentially('9x05');
+    await expect(campo).toHaveValue('200');
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByText('Peso desejado: 200.0 kg')).toBeVisible();
     await shot(page, '8_musculacao');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculaFaixaPeso, limitesSlider } from './faixa_peso';
+import { calculaFaixaPeso, limitesSlider, textoCampoPesoDesejado } from './faixa_peso';
 
 describe('calculaFaixaPeso and limitesSlider', () => {
   it.each([
@@ -33,5 +33,20 @@ describe('calculaFaixaPeso and limitesSlider', () => {
   it('needs a height and a weight', () => {
     expect(calculaFaixaPeso(null, 70, null)).toBeNull();
     expect(calculaFaixaPeso(1.6, null, null)).toBeNull();
+  });
+});
+
+describe('textoCampoPesoDesejado', () => {
+  it.each([
+    ['500', '200'],
+    ['201', '200'],
+    ['200', '200'],
+    ['199', '199'],
+    ['20', '20'],
+    // A refused weight and an emptied field show what was typed.
+    ['19', '19'],
+    ['', ''],
+  ])('"%s" shows "%s" in the field', (digitado, mostrado) => {
+    expect(textoCampoPesoDesejado(digitado)).toBe(mostrado);
   });
 });

@@ -62,3 +62,15 @@ export function pesoDesejadoDigitado(
   if (erro != null) return { peso: null, erro };
   return { peso: Math.min(valor, PESO_DESEJADO_DIGITADO_MAXIMO), erro: null };
 }
+
+/**
+ * What the weight-training field shows for the text typed in it: a weight read as 200 kg reads
+ * "200" there too, so the field never disagrees with "Peso desejado: 200.0 kg" above it; any other
+ * text stays as typed.
+ */
+export function textoCampoPesoDesejado(texto: string): string {
+  const lido = pesoDesejadoDigitado(texto);
+  return lido?.peso === PESO_DESEJADO_DIGITADO_MAXIMO
+    ? String(PESO_DESEJADO_DIGITADO_MAXIMO)
+    : texto;
+}

@@ -48,12 +48,15 @@ export const SEMANAS_FALHA = '""';
 
 /**
  * Weeks to the desired weight at the record's pace, with one decimal and its sign kept; the
- * failure text when a value is missing or the pace keeps the weight.
+ * failure text when a value is missing or the pace has no rate for a weight still to change.
  */
 export function calculaSemanas(ficha: UsuarioFicha | null): string {
   if (ficha == null) return SEMANAS_FALHA;
   const { fsa, peso, pesoDesejado } = ficha;
-  if (fsa == null || peso == null || pesoDesejado == null) return SEMANAS_FALHA;
+  if (peso == null || pesoDesejado == null) return SEMANAS_FALHA;
+  // Keeping the weight has no pace (fsa 0), yet the goal is already reached: no weeks left.
+  if (pesoDesejado === peso) return (0).toFixed(1);
+  if (fsa == null) return SEMANAS_FALHA;
   const perda = fsa < 0;
   const taxa = KG_POR_SEMANA.get(perda ? -fsa : fsa);
   if (taxa == null) return SEMANAS_FALHA;

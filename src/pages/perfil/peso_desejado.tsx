@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { textoCampoPesoDesejado } from '../../calculos/faixa_peso';
 import { colors } from '../../helpers/colors_helper';
 import { numberText, withComma } from '../../helpers/number_text';
 import { useStream } from '../../helpers/use_stream';
@@ -31,7 +32,7 @@ function CampoMusculacao({ bloc, maximo }: { bloc: PerfilBloc; maximo: number })
           inputMode="numeric"
           value={valor}
           onChange={(e) => {
-            const novo = mascara(e.target.value);
+            const novo = textoCampoPesoDesejado(mascara(e.target.value));
             setValor(novo);
             bloc.changeDesireWeightByField(novo);
           }}

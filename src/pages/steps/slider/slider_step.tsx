@@ -2,7 +2,11 @@ import { IonCheckbox } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { IMaskInput } from 'react-imask';
 import { colors } from '../../../helpers/colors_helper';
-import { limitesSlider, type ScreenValues } from '../../../calculos/faixa_peso';
+import {
+  limitesSlider,
+  textoCampoPesoDesejado,
+  type ScreenValues,
+} from '../../../calculos/faixa_peso';
 import { nav } from '../../../helpers/nav';
 import { numberText } from '../../../helpers/number_text';
 import { useBloc } from '../../../helpers/use_bloc';
@@ -129,7 +133,8 @@ export function SliderStep() {
                 inputMode="numeric"
                 value={campo}
                 disabled={!treina}
-                onAccept={(texto: string) => {
+                onAccept={(digitado: string) => {
+                  const texto = textoCampoPesoDesejado(digitado);
                   setCampo(texto);
                   bloc.changeDesireWeightByField(texto);
                 }}
