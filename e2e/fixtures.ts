@@ -55,6 +55,23 @@ export class Backend {
     return answer.idToken as string;
   }
 
+  /**
+   * An ID token of a social account, signed in at the emulator the way the app does (the JSON
+   * text of the identity stands for the provider's token).
+   */
+  async socialToken(
+    providerId: 'google.com' | 'facebook.com' | 'apple.com',
+    identity: { sub: string; email?: string; email_verified?: boolean; name?: string },
+  ): Promise<string> {
+    const tokenKey = providerId === 'facebook.com' ? 'access_token' : 'id_token';
+    const answer = await this.identity('accounts:signInWithIdp', {
+      requestUri: 'http://localhost',
+      postBody: `${tokenKey}=${encodeURIComponent(JSON.stringify(identity))}&providerId=${providerId}`,
+      returnSecureToken: true,
+    });
+    return answer.idToken as string;
+  }
+
   async get(path: string, token?: string): Promise<unknown> {
     const response = await fetch(this.api + path, {
       headers: token ? { Authorization: 'Bearer ' + token } : {},

@@ -36,28 +36,6 @@ async function hardwareBack(page: Page) {
 /** The questionnaire's first step, "SEXO". */
 const firstStep = (page: Page) => page.getByRole('heading', { name: 'Qual é o seu sexo?' });
 
-/** The ID token of a social account, signed in at the emulator the way the app does. */
-async function socialToken(
-  backend: Backend,
-  providerId: string,
-  identity: Identity,
-): Promise<string> {
-  const tokenKey = providerId === 'facebook.com' ? 'access_token' : 'id_token';
-  const response = await fetch(
-    `${backend.auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        requestUri: 'http://localhost',
-        postBody: `${tokenKey}=${encodeURIComponent(JSON.stringify(identity))}&providerId=${providerId}`,
-        returnSecureToken: true,
-      }),
-    },
-  );
-  return ((await response.json()) as { idToken: string }).idToken;
-}
-
 async function userRecord(backend: Backend, email: string, token: string) {
   return (await backend.get(
     `/default/Usuario?email=${encodeURIComponent(email)}`,
@@ -297,7 +275,7 @@ test.describe('redes sociais', () => {
     const [stored] = await userRecord(
       backend,
       bia.email,
-      await socialToken(backend, 'google.com', bia),
+      await backend.socialToken('google.com', bia),
     );
     expect(stored).toMatchObject({ nome: 'Bia Google', email: bia.email, senha: null });
 
