@@ -21,6 +21,7 @@ import { CarrosselDiario } from './carrossel_diario';
 import { barraDiario, DiarioEstado } from './diario_estado';
 import './alimentacao_realizada_page.css';
 import { report } from '../../helpers/report';
+import { useSemConexao } from '../shared/use_sem_conexao';
 
 export type { AlimentacaoRealizadaPageProps } from './abre_diario';
 
@@ -103,6 +104,7 @@ export function AlimentacaoRealizadaPage(props: AlimentacaoRealizadaPageProps) {
     () => new DiarioEstado(props),
     (e) => e.inicia(),
   );
+  useSemConexao(estado.falhas, estado.dia.falhas);
   return (
     <IonPage>
       <IonHeader>

@@ -6,6 +6,7 @@ import { grupoAlimentar, faixaRefeicao as faixaDe } from '../../helpers/maps';
 import type { AlimentacaoRealizada } from '../../models/alimentacao_realizada';
 import { Pesquisa } from '../BuscaAlimento/pesquisa_alimentos';
 import { DashboardDayBloc } from '../home/dashboard/dashboard_day_bloc';
+import { LoadFailures } from '../shared/load_failures';
 import { SomaAlimentos } from '../../models/soma_alimentos';
 import { abreDiario, type AlimentacaoRealizadaPageProps } from './abre_diario';
 import {
@@ -37,6 +38,8 @@ export function barraDiario(fracao: number): BarraDiario {
 export class DiarioEstado {
   readonly dia = new DashboardDayBloc();
   readonly bloc = new AlimentacaoRealizadaBloc();
+  /** The failures of the diary's own loads; the day bloc keeps its own. */
+  readonly falhas = new LoadFailures();
   readonly nomeGrupo: string;
   readonly nomeRefeicao: string;
   /** The meal's planned portions of the group as text ("1.0", "null"). */
@@ -93,20 +96,19 @@ export class DiarioEstado {
   inicia(): void {
     const { grupoAlim, faixaRefeicao, somaAlimentos } = this.props;
     void this.dia.fetch();
-    const falha = (o: string) => (e: unknown) => console.log(o + ': ' + String(e));
     this.bloc
       .getAlimentosRealizados(grupoAlim, faixaRefeicao)
-      .catch(falha('getAlimentosRealizados'));
+      .catch(this.falhas.report('getAlimentosRealizados'));
     this.bloc
       .somAlimentacaoConsumida(grupoAlim, somaAlimentos)
-      .catch(falha('somAlimentacaoConsumida'));
+      .catch(this.falhas.report('somAlimentacaoConsumida'));
     this.bloc
       .getAlimentacaoConsumidaPorFaixaRefeixao(
         grupoAlim,
         faixaRefeicao,
         this.previstoRefeicao ?? 'null',
       )
-      .catch(falha('getAlimentacaoConsumidaPorFaixaRefeixao'));
+      .catch(this.falhas.report('getAlimentacaoConsumidaPorFaixaRefeixao'));
   }
 
   /** The meal bar as drawn, remembered for the search. */

@@ -13,6 +13,7 @@ import { colors } from '../../helpers/colors_helper';
 import { nav } from '../../helpers/nav';
 import { useBloc } from '../../helpers/use_bloc';
 import { useStream } from '../../helpers/use_stream';
+import { useSemConexao } from '../shared/use_sem_conexao';
 import { AtividadeDetalhePage } from './atividade_detalhe_page';
 import { ActivitiesStepBloc } from './atividade_page_bloc';
 import { AtividadePerLines, TableKcalPerDay } from './atividade_widgets';
@@ -33,6 +34,7 @@ export function AtividadePage({ appBar, backButton, isStep }: AtividadePageProps
     () => new ActivitiesStepBloc(),
     (b) => void b.fetch(),
   );
+  useSemConexao(bloc.falhas);
   const atividades = useStream(bloc.atividadesUsuario);
   return (
     <IonPage className="atividade-page">

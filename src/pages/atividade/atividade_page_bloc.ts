@@ -13,7 +13,7 @@ import {
   AtividadeUsuarioService,
   type LinhaAtividade,
 } from '../../services/atividade_usuario_service';
-import { report } from '../../helpers/report';
+import { LoadFailures } from '../shared/load_failures';
 
 /** One active plan of the list, with its catalogue entry's weight and kcal factor. */
 function atividadeDaLinha(linha: LinhaAtividade, usuarioId: number | null): AtividadeFisica {
@@ -44,6 +44,8 @@ export class ActivitiesStepBloc {
   private atual: AtividadeFisica[] | null | undefined;
   /** The day the page asks for, fixed when it was opened. */
   readonly data = localDateBd(new Date());
+  /** The list's failed loads; the page tells a back end out of reach. */
+  readonly falhas = new LoadFailures();
 
   get atividadesUsuario() {
     return this.atividadesUsuario$;
@@ -61,7 +63,7 @@ export class ActivitiesStepBloc {
       this.lista.push(...ativas);
       this.publica(this.lista);
     } catch (error) {
-      report('ActivitiesStepBloc.fetch')(error);
+      this.falhas.report('ActivitiesStepBloc.fetch')(error);
     }
   }
 
@@ -71,7 +73,7 @@ export class ActivitiesStepBloc {
     try {
       atividade.atividade = await new AtividadeService().find(atividade.atividade_id);
     } catch (error) {
-      report('ActivitiesStepBloc.addAtividade')(error);
+      this.falhas.report('ActivitiesStepBloc.addAtividade')(error);
       return;
     }
     const lista = this.atual;

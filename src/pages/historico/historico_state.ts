@@ -1,9 +1,9 @@
 import { colors } from '../../helpers/colors_helper';
-import { report } from '../../helpers/report';
 import type { UsuarioFicha } from '../../models/usuario_ficha';
 import { DashboardDayBloc } from '../home/dashboard/dashboard_day_bloc';
 import { ColorBloc } from '../home/dashboard/semana/color_bloc';
 import { acendeNivelGuardado } from '../home/dashboard/semana/linha_dificuldade';
+import { LoadFailures } from '../shared/load_failures';
 import { HistoricoBloc } from './historico_bloc';
 
 /** The history page's blocs, made together and started once per page. */
@@ -17,22 +17,24 @@ export class HistoricoState {
 
   readonly corInicialGrupo = colors.green;
   readonly colorBloc = new ColorBloc();
+  /** The failures of the loads started here; the day bloc keeps its own. */
+  readonly falhas = new LoadFailures();
 
   /** The day loads, then the eight monthly loads, in order, none awaited; failures are logged. */
   start(): void {
     acendeNivelGuardado(this.colorBloc, this.ficha);
     const { dayBloc, historicoBloc: h } = this;
-    dayBloc.fetch().catch(report('fetch do dia'));
-    dayBloc.getConsumoDiario().catch(report('getConsumoDiario'));
+    dayBloc.fetch().catch(this.falhas.report('fetch do dia'));
+    dayBloc.getConsumoDiario().catch(this.falhas.report('getConsumoDiario'));
     dayBloc.getAtividadesUsuarioSemanal();
-    h.getConsumoAguaMensal().catch(report('getConsumoAguaMensal'));
-    h.getIndiceGorduraMensal().catch(report('getIndiceGorduraMensal'));
-    h.getCircunAbdomMensal().catch(report('getCircunAbdomMensal'));
-    h.getPesoMensal().catch(report('getPesoMensal'));
-    h.getSonoMensal().catch(report('getSonoMensal'));
-    h.getCSAMensal().catch(report('getCSAMensal'));
-    h.getAtividadesMensal().catch(report('getAtividadesMensal'));
-    h.getPorcoesSemanal().catch(report('getPorcoesSemanal'));
+    h.getConsumoAguaMensal().catch(this.falhas.report('getConsumoAguaMensal'));
+    h.getIndiceGorduraMensal().catch(this.falhas.report('getIndiceGorduraMensal'));
+    h.getCircunAbdomMensal().catch(this.falhas.report('getCircunAbdomMensal'));
+    h.getPesoMensal().catch(this.falhas.report('getPesoMensal'));
+    h.getSonoMensal().catch(this.falhas.report('getSonoMensal'));
+    h.getCSAMensal().catch(this.falhas.report('getCSAMensal'));
+    h.getAtividadesMensal().catch(this.falhas.report('getAtividadesMensal'));
+    h.getPorcoesSemanal().catch(this.falhas.report('getPorcoesSemanal'));
   }
 
   /**

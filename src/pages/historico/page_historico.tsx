@@ -5,6 +5,7 @@ import { useBloc } from '../../helpers/use_bloc';
 import { GreenAppBar } from '../../widgets/green_app_bar';
 import { MEDIDAS, useLarguraCartao } from '../home/dashboard/semana/cartoes_medidas';
 import { LinhaDificuldade, PERGUNTA_EXPERIENCIA } from '../home/dashboard/semana/linha_dificuldade';
+import { useSemConexao } from '../shared/use_sem_conexao';
 import { CartaoPorcoesMensal } from './cartao_porcoes_mensal';
 import {
   CartaoAlcool,
@@ -27,6 +28,7 @@ export default function Historico() {
     () => new HistoricoState(),
     (s) => s.start(),
   );
+  useSemConexao(state.falhas, state.dayBloc.falhas);
   const [selectedRadio, setSelectedRadio] = useState(1);
   const [grupo, setGrupo] = useState({ numero: 1, cor: state.corInicialGrupo });
   const largura = useLarguraCartao();

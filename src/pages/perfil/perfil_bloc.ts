@@ -20,6 +20,7 @@ import { UsuarioFichaService } from '../../services/usuario_fichar_service';
 import { DadosUsuario } from '../auth/dadosUsuario/usuario';
 import { DadosUsuarioFicha } from '../auth/dadosUsuario/usuarioFicha';
 import { replanejaDieta } from '../home/dashboard/replaneja_dieta';
+import { LoadFailures } from '../shared/load_failures';
 import { gravaMedida, textoMedida, type MedidaFicha } from '../shared/questionario';
 import { pesoAtingido } from './perfil_calculos';
 
@@ -82,6 +83,8 @@ export class PerfilBloc {
   /** The birth date as the field shows it, published when it becomes known. */
   private readonly _dataLonga = new ReplaySubject<string>(1);
   private nascimentoLido = false;
+  /** The failures of the page's reads; a save says its own. */
+  readonly falhas = new LoadFailures();
   private readonly subjects = [
     this._peso,
     this._altura,
@@ -142,7 +145,7 @@ export class PerfilBloc {
     const pratica = this.ficha?.praticanteMusculacao;
     if (this.ficha) this.changeGymPractitioner(pratica != null && pratica !== '0');
     if (parseDataPt(this.usuario?.datanascimento)) this._dataLonga.next(this.getDate());
-    else void this.leNascimento().catch(report('leNascimento'));
+    else void this.leNascimento().catch(this.falhas.report('leNascimento'));
   }
 
   private _calculateScreenValues(): void {

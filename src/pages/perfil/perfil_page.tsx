@@ -18,6 +18,7 @@ import { InputWeightFieldCupertino } from '../../widgets/dialogs/weight_cupertin
 import { GreenAppBar } from '../../widgets/green_app_bar';
 import { useNavEntry } from '../../widgets/page_stack';
 import { TextController } from '../../widgets/text_controller';
+import { useSemConexao } from '../shared/use_sem_conexao';
 import { ChoiceStepBloc } from '../steps/choice/choice_step_bloc';
 import { InputFatPercentCupertino } from '../steps/fat_percent/input_fat_percent_cupertino';
 import { TypeDietBloc } from '../steps/type_diet/type_diet_bloc';
@@ -111,6 +112,7 @@ export function PerfilPage() {
     },
   );
   const dieta = useBloc(() => new TypeDietBloc());
+  useSemConexao(bloc.falhas, choice.falhas, work.falhas);
   useEffect(() => {
     const s = bloc.dataLonga.subscribe((texto) => (c.data.text = texto));
     return () => s.unsubscribe();

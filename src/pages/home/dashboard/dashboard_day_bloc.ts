@@ -54,6 +54,7 @@ import { consumoPorFaixa, totaisAcumulados } from './consumo_dia';
 import { idadeEm, metaAgua } from './dashboard_calculos';
 import { normalizaPlano, planoDoPerfil, somaGrupo } from './plano_dia';
 import { SomaAlimentos } from '../../../models/soma_alimentos';
+import { LoadFailures } from '../../shared/load_failures';
 
 export { SomaAlimentos } from '../../../models/soma_alimentos';
 
@@ -104,6 +105,8 @@ export class DashboardDayBloc {
 
   private ultimoCalculoAgua: string | null = null;
   private readonly timers = new Timers();
+  /** The day's loads that failed; the page that owns the bloc tells a back end out of reach. */
+  readonly falhas = new LoadFailures();
   private readonly escritas: Record<TipoRegistro, FilaEscritas> = {
     agua: new FilaEscritas(),
     sono: new FilaEscritas(),
@@ -204,7 +207,7 @@ export class DashboardDayBloc {
     this.getUserFicha().catch(report('getUserFicha'));
     new DadosUsuarioFicha().getDadosUsuarioFicha().catch(report('getDadosUsuarioFicha'));
     // The body record reload above gets a head start: the plan and the water target read it.
-    this.timers.after(2000, () => this.carregaDia().catch(report('fetch')));
+    this.timers.after(2000, () => this.carregaDia().catch(this.falhas.report('fetch')));
   }
 
   async getUserFicha(): Promise<void> {
@@ -217,18 +220,18 @@ export class DashboardDayBloc {
     dashboardValues.patch({ usuarioDashboard: usuario });
     const ficha = current.value.fichaAtual;
     if (ficha?.tipodieta === DIETA_FLEXITARIANA) {
-      this.verificablocDietaUser().catch(report('verificablocDietaUser'));
+      this.verificablocDietaUser().catch(this.falhas.report('verificablocDietaUser'));
     } else if (ficha?.tipodieta != null) {
-      this.getDietaDashboard(ficha.tipodieta, null).catch(report('getDietaDashboard'));
+      this.getDietaDashboard(ficha.tipodieta, null).catch(this.falhas.report('getDietaDashboard'));
     }
-    this.getHorasAtividades().catch(report('getHorasAtividades'));
+    this.getHorasAtividades().catch(this.falhas.report('getHorasAtividades'));
     this.getIdade();
-    this._getAtividadesUsuario().catch(report('_getAtividadesUsuario'));
-    this.getConsumoAgua().catch(report('getConsumoAgua'));
-    this.getConsumoDiario().catch(report('getConsumoDiario'));
-    this.getSono().catch(report('getSono'));
-    this.validaBolinhasDashboard().catch(report('validaBolinhasDashboard'));
-    this.getMensagensAlertasBloc().catch(report('getMensagensAlertasBloc'));
+    this._getAtividadesUsuario().catch(this.falhas.report('_getAtividadesUsuario'));
+    this.getConsumoAgua().catch(this.falhas.report('getConsumoAgua'));
+    this.getConsumoDiario().catch(this.falhas.report('getConsumoDiario'));
+    this.getSono().catch(this.falhas.report('getSono'));
+    this.validaBolinhasDashboard().catch(this.falhas.report('validaBolinhasDashboard'));
+    this.getMensagensAlertasBloc().catch(this.falhas.report('getMensagensAlertasBloc'));
   }
 
   /** The signed-in user with the birth date, which the uid query's usual reader leaves out. */
@@ -241,7 +244,7 @@ export class DashboardDayBloc {
         return new Usuario({ ...usuario, datanascimento: completo.datanascimento });
       }
     } catch (error) {
-      report('usuarioDashboard')(error);
+      this.falhas.report('usuarioDashboard')(error);
     }
     return usuario;
   }
@@ -491,7 +494,7 @@ export class DashboardDayBloc {
         report(tipo === 'agua' ? 'updateConsumoAgua' : 'updateSono')(resultado.erro);
         return avisa(FALHA_SALVAR);
       }
-      this.timers.after(1000, () => this.leRegistro(tipo).catch(report('leRegistro')));
+      this.timers.after(1000, () => this.leRegistro(tipo).catch(this.falhas.report('leRegistro')));
     });
   }
 
@@ -544,7 +547,7 @@ export class DashboardDayBloc {
       );
       if (linhas) this._listaAtividadeSemanal.next(contagensSemana(linhas));
     };
-    carrega().catch(report('getAtividadesUsuarioSemanal'));
+    carrega().catch(this.falhas.report('getAtividadesUsuarioSemanal'));
   }
 
   /** The week of the bloc's day: water consumed and planned per weekday, or null. */
@@ -581,7 +584,7 @@ export class DashboardDayBloc {
         }
         this._mensagensAlerta.next(texto);
       })
-      .catch(report('getMensagensAlertasService'));
+      .catch(this.falhas.report('getMensagensAlertasService'));
   }
 
   /** Records that the alerts in `texto` were acknowledged; returns at once. */

@@ -9,6 +9,7 @@ import { useStream } from '../../../helpers/use_stream';
 import { allowOrientations } from '../../../platform/screen_orientation';
 import { showSnackBar } from '../../../widgets/snack_bar';
 import { PerfilPage } from '../../perfil/perfil_page';
+import { useSemConexao } from '../../shared/use_sem_conexao';
 import { AtividadesDiaCard } from './dia/atividades_dia_card';
 import { aguardar } from './dia/aguardar';
 import {
@@ -87,6 +88,7 @@ export default function DashBoardDayPage() {
     () => new DashBoardDayPageState(),
     (s) => s.inicia(),
   );
+  useSemConexao(state.bloc.falhas);
   // The notice on display follows the process-wide values and the user and body record.
   useStore(dashboardValues);
   useStore(current);

@@ -8,6 +8,7 @@ import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
 import { VelocidadeService } from '../../../services/velocidade_service';
 import { report } from '../../../helpers/report';
+import { LoadFailures } from '../../shared/load_failures';
 
 /** The pace of weight change: which question, its options and the option chosen. */
 export class ChoiceStepBloc {
@@ -18,6 +19,8 @@ export class ChoiceStepBloc {
   private readonly _responseQuestion = new ReplaySubject<number>(1);
   private readonly responseQuestion$ = this._responseQuestion.asObservable();
   private closed = false;
+  /** The options' failed load; the profile page tells a back end out of reach. */
+  readonly falhas = new LoadFailures();
 
   constructor(
     private readonly fichaBloc = Provider.of(UsuarioFichaBloc),
@@ -62,14 +65,11 @@ export class ChoiceStepBloc {
       return;
     }
     const service = new VelocidadeService(pergunta === 2 ? 'velocidadedown' : 'velocidadeup');
-    service.findAll().then(
-      (lista) => {
-        if (this.closed) return;
-        this._questions.next(lista);
-        this._completeResponde(lista);
-      },
-      (error: unknown) => console.log(error),
-    );
+    service.findAll().then((lista) => {
+      if (this.closed) return;
+      this._questions.next(lista);
+      this._completeResponde(lista);
+    }, this.falhas.report('velocidades'));
     this.changeQuestion(pergunta);
   }
 

@@ -7,6 +7,7 @@ import { UsuarioFichaBloc } from '../../../providers/usuario_ficha_bloc';
 import { MocksService } from '../../../services/mocks_services';
 import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
 import { report } from '../../../helpers/report';
+import { LoadFailures } from '../../shared/load_failures';
 
 /** The work routine: its options and the one chosen, written into the current body record. */
 export class WorkDetailsStepBloc {
@@ -15,6 +16,8 @@ export class WorkDetailsStepBloc {
   private readonly _tipoRotina = new ReplaySubject<FatorMultiplicacao>(1);
   private readonly tipoRotina$ = this._tipoRotina.asObservable();
   private closed = false;
+  /** The options' failed load; the profile page tells a back end out of reach. */
+  readonly falhas = new LoadFailures();
 
   constructor(readonly mocksService = new MocksService()) {}
 
@@ -38,7 +41,7 @@ export class WorkDetailsStepBloc {
       const lista = await this.mocksService.getFatorMultiplicacao();
       if (!this.closed) this._questions.next(lista);
     } catch (error) {
-      report('getFatorMultiplicacao')(error);
+      this.falhas.report('getFatorMultiplicacao')(error);
     }
   }
 

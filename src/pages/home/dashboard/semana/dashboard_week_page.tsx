@@ -3,6 +3,7 @@ import { colors } from '../../../../helpers/colors_helper';
 import { useBloc } from '../../../../helpers/use_bloc';
 import { useStream } from '../../../../helpers/use_stream';
 import { GraficoAguaSemanal } from '../../../graficosHistorico/grafico_agua_semanal';
+import { useSemConexao } from '../../../shared/use_sem_conexao';
 import {
   GraficoAlcoolSemanal,
   GraficoCSASemanal,
@@ -129,6 +130,7 @@ export default function DashBoardWeekPage() {
     () => new DashBoardWeekState(),
     (s) => s.start(),
   );
+  useSemConexao(state.falhas, state.dayBloc.falhas);
   const [medida, setSelectedRadio] = useState(1);
   const [mes, setMes] = useState<NomeMes | null>(null);
   const largura = useLarguraCartao();

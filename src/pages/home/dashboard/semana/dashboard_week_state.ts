@@ -1,10 +1,10 @@
 import { ReplaySubject } from 'rxjs';
-import { report } from '../../../../helpers/report';
 import type { GraficoAguaSemanal } from '../../../../models/grafico_agua';
 import type { UsuarioFicha } from '../../../../models/usuario_ficha';
 import { Provider } from '../../../../providers/provider';
 import { UsuarioFichaBloc } from '../../../../providers/usuario_ficha_bloc';
 import { HistoricoBloc } from '../../../historico/historico_bloc';
+import { LoadFailures } from '../../../shared/load_failures';
 import { DashboardDayBloc } from '../dashboard_day_bloc';
 import { ColorBloc } from './color_bloc';
 import { DashboardWeekBloc } from './dashboard_week_bloc';
@@ -24,23 +24,25 @@ export class DashBoardWeekState {
 
   private readonly _agua = new ReplaySubject<GraficoAguaSemanal>(1);
   readonly agua = this._agua.asObservable();
+  /** The failures of the loads started here; the day bloc keeps its own. */
+  readonly falhas = new LoadFailures();
 
   /** The page's loads, one after the other, none awaited; each failure is logged where it starts. */
   start(): void {
     acendeNivelGuardado(this.colorBloc, this.ficha);
     const { weekBloc, dayBloc } = this;
-    weekBloc.fetch().catch(report('fetch semanal'));
-    this.getDadosGraficoAguaSemanal().catch(report('getDadosGraficoAguaSemanal'));
+    weekBloc.fetch().catch(this.falhas.report('fetch semanal'));
+    this.getDadosGraficoAguaSemanal().catch(this.falhas.report('getDadosGraficoAguaSemanal'));
     this.escolheMes(new Date());
-    weekBloc.getSonoSemanal().catch(report('getSonoSemanal'));
-    weekBloc.getCSASemanal().catch(report('getCSASemanal'));
-    dayBloc.fetch().catch(report('fetch do dia'));
-    weekBloc.getConsumoSemanal().catch(report('getConsumoSemanal'));
+    weekBloc.getSonoSemanal().catch(this.falhas.report('getSonoSemanal'));
+    weekBloc.getCSASemanal().catch(this.falhas.report('getCSASemanal'));
+    dayBloc.fetch().catch(this.falhas.report('fetch do dia'));
+    weekBloc.getConsumoSemanal().catch(this.falhas.report('getConsumoSemanal'));
     dayBloc.getAtividadesUsuarioSemanal();
   }
 
   escolheMes(valor: Date | NomeMes): void {
-    this.weekBloc.getPesoMesAtual(valor).catch(report('getPesoMesAtual'));
+    this.weekBloc.getPesoMesAtual(valor).catch(this.falhas.report('getPesoMesAtual'));
   }
 
   async getDadosGraficoAguaSemanal(): Promise<void> {
