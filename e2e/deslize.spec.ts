@@ -13,9 +13,13 @@ const DIA = '2025-06-12';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/out/screens/deslize_${name}.png` });
 
-/** Pauses the page's clock where it stands, so no timer of the app runs while a slide plays. */
+/**
+ * Pauses the page's clock just ahead of where it stands, so no timer of the app runs while a
+ * slide plays. The margin covers the time the page's clock runs on between reading it here and
+ * the pause: a pause in the page's past would fail.
+ */
 async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
 }
 
 /**
