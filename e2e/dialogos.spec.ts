@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHomeOn, test } from './fixtures';
+import { expect, openHomeOn, test, tocaNoMenu } from './fixtures';
 import { register, turn } from './questionario_passos';
 
 /*
@@ -54,11 +54,7 @@ async function rodasNumaLinha(dialog: Locator) {
 }
 
 async function abrePerfil(page: Page) {
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page
-    .getByRole('complementary', { name: 'Menu' })
-    .getByRole('button', { name: 'Perfil' })
-    .click();
+  await tocaNoMenu(page, 'Perfil');
   await expect(page.getByText('Editar Perfil')).toBeVisible();
 }
 
@@ -145,11 +141,7 @@ test.describe('diálogos e rodas', () => {
     await page.mouse.click(5, 5);
     await expect(agua).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Abrir menu' }).click();
-    await page
-      .getByRole('complementary', { name: 'Menu' })
-      .getByRole('button', { name: 'Excluir conta' })
-      .click();
+    await tocaNoMenu(page, 'Excluir conta');
     const exclusao = page.getByRole('alertdialog', { name: 'Excluir conta' });
     expect(await botoes(exclusao)).toEqual(['Não', 'Sim']);
     await shot(page, 'excluir_conta');

@@ -143,6 +143,15 @@ export async function openHomeOn(
   return usuario;
 }
 
+/** Opens the home page's drawer and taps its item `item` ("Perfil", "Sair", …). */
+export async function tocaNoMenu(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page
+    .getByRole('complementary', { name: 'Menu' })
+    .getByRole('button', { name: item })
+    .click();
+}
+
 declare global {
   interface Window {
     dalvoIonicTags?: Set<string>;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHomeOn, test, type Backend, type SeededUser } from './fixtures';
+import { expect, openHomeOn, test, tocaNoMenu, type Backend, type SeededUser } from './fixtures';
 
 const DIA = '2025-06-12'; // a Thursday: no Sunday notices
 
@@ -15,11 +15,7 @@ async function turn(dialog: Locator, wheel: string, steps: number) {
 async function abrePerfil(page: Page, backend: Backend, quem = 0): Promise<SeededUser> {
   const usuario = await openHomeOn(page, backend, { quem, dia: DIA });
   await expect(page.getByRole('button', { name: 'DIÁRIO' })).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page
-    .getByRole('complementary', { name: 'Menu' })
-    .getByRole('button', { name: 'Perfil' })
-    .click();
+  await tocaNoMenu(page, 'Perfil');
   await expect(page.getByText('Editar Perfil')).toBeVisible();
   return usuario;
 }

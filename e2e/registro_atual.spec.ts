@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homeBar, openHomeOn, test, type Backend, type SeededUser } from './fixtures';
+import {
+  expect,
+  homeBar,
+  openHomeOn,
+  test,
+  tocaNoMenu,
+  type Backend,
+  type SeededUser,
+} from './fixtures';
 
 /*
  * The body record is one record however a person reaches it: what the profile's panels choose,
@@ -27,14 +35,8 @@ async function fichaAtual(backend: Backend, u: SeededUser): Promise<Ficha> {
   return ((await backend.get(`/default/Usuarioficha?usuario=${u.id}`, token)) as Ficha[])[0];
 }
 
-const abreMenu = (page: Page) => page.getByRole('button', { name: 'Abrir menu' }).click();
-
 async function abrePerfil(page: Page) {
-  await abreMenu(page);
-  await page
-    .getByRole('complementary', { name: 'Menu' })
-    .getByRole('button', { name: 'Perfil' })
-    .click();
+  await tocaNoMenu(page, 'Perfil');
   await expect(page.getByText('Editar Perfil')).toBeVisible();
 }
 

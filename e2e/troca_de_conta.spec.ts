@@ -7,6 +7,7 @@ import {
   signInInApp,
   skipWelcome,
   test,
+  tocaNoMenu,
   type Backend,
   type SeededUser,
 } from './fixtures';
@@ -72,11 +73,7 @@ function gravaPedidos(page: Page, backend: Backend) {
 }
 
 async function sai(page: Page) {
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page
-    .getByRole('complementary', { name: 'Menu' })
-    .getByRole('button', { name: 'Sair' })
-    .click();
+  await tocaNoMenu(page, 'Sair');
   await expect(page.getByRole('button', { name: 'Login com senha' })).toBeVisible();
 }
 
