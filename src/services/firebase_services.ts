@@ -65,7 +65,12 @@ export class FirebaseServices {
       await this.signOutQuietly();
       throw new AuthFailure(AuthErrorCode.userNotFound);
     }
-    await this.publishSignedIn(usuario);
+    try {
+      await this.publishSignedIn(usuario);
+    } catch (error) {
+      await this.signOutQuietly();
+      throw error;
+    }
     return usuario;
   }
 
@@ -258,7 +263,9 @@ export class FirebaseServices {
    * Publishes the user (a different user than the one before takes the place of everything that
    * was theirs), then loads the user's body record; the sign-in completes once both are in place,
    * so the page it opens reads this user only. A user without a record gets a new empty one that
-   * carries the user's id as its owner (`usuario_id`), never as its own id.
+   * carries the user's id as its owner (`usuario_id`), never as its own id. A back end out of
+   * reach fails the sign-in: without the record the home page would ask for the questionnaire
+   * again.
    */
   private async publishSignedIn(usuario: Usuario): Promise<Usuario> {
     entraUsuario(usuario);
@@ -271,6 +278,7 @@ export class FirebaseServices {
       await carregaFichaAtual(id, () => current.value.usuarioAtual?.id === usuario.id);
     } catch (error) {
       report('_findFichaUsuario')(error);
+      if (isConnectionFailure(error)) throw error;
     }
     return usuario;
   }

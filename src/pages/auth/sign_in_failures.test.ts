@@ -151,6 +151,26 @@ describe('what a failed sign-in tells the user', () => {
     expect(account.createWithEmail).not.toHaveBeenCalled();
   });
 
+  it('a body record that gets no answer fails the sign-in too, and the login signs out', async () => {
+    const usuario = { body: JSON.stringify([{ id: 7, UID: ana.uid, email: ana.email }]) };
+    const semResposta = new TypeError('Failed to fetch');
+    account.signInWithEmail.mockResolvedValue(ana);
+    account.signInWithGoogle.mockResolvedValue(ana);
+    const { sent } = stubFetch(usuario, semResposta, usuario, semResposta);
+    const bloc = new LoginBloc(new FirebaseServices(providers));
+    bloc.changeEmail(ana.email!);
+    bloc.changePassword('segredo1');
+    expect(await bloc.singInEmailPassword()).toBe(SEM_CONEXAO);
+    expect(account.signOut).toHaveBeenCalledTimes(1);
+    expect(await new SigninBloc(new FirebaseServices(providers)).signInGoogle()).toBe(SEM_CONEXAO);
+    expect(sent.map((s) => new URL(s.url).pathname.split('/').pop())).toEqual([
+      'Usuario',
+      'Usuarioficha',
+      'Usuario',
+      'Usuarioficha',
+    ]);
+  });
+
   it('Facebook and Apple say so too when the back end gives no answer', async () => {
     account.signInWithFacebook.mockResolvedValue(ana);
     account.signInWithApple.mockResolvedValue(ana);
