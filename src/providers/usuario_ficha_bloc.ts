@@ -25,11 +25,6 @@ export class UsuarioFichaBloc extends BlocBase {
     return current.value.fichaAtual;
   }
 
-  /** The same as `ficha`. */
-  get current(): UsuarioFicha | null {
-    return this.ficha;
-  }
-
   initOrEdit(ficha: UsuarioFicha): void {
     this.publica(ficha);
   }

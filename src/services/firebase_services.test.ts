@@ -56,7 +56,7 @@ function providers(overrides: Partial<SocialProviders> = {}): SocialProviders {
 }
 
 const publishedUser = () => Provider.of(UsuarioBloc).current;
-const publishedFicha = () => Provider.of(UsuarioFichaBloc).current;
+const publishedFicha = () => Provider.of(UsuarioFichaBloc).ficha;
 
 let log: string[];
 beforeEach(() => {

@@ -30,7 +30,7 @@ describe('logoutSequence', () => {
     expect(await logoutSequence({ logout: async () => {} })).toBe(true);
     expect(opened).toEqual(['/logout']);
     expect(Provider.of(UsuarioBloc).current?.id).toBeNull();
-    expect(Provider.of(UsuarioFichaBloc).current?.id).toBeNull();
+    expect(Provider.of(UsuarioFichaBloc).ficha?.id).toBeNull();
     expect(dashboardValues.value).toMatchObject({
       dataDashboard: '2024-05-06',
       nomeDietaDia: null,

@@ -106,10 +106,7 @@ export function PerfilPage() {
   );
   const work = useBloc(
     () => new WorkDetailsStepBloc(),
-    (b) => {
-      void b.getFatorMultiplicacao();
-      b.fetch();
-    },
+    (b) => void b.getFatorMultiplicacao(),
   );
   const dieta = useBloc(() => new TypeDietBloc());
   useSemConexao(bloc.falhas, choice.falhas, work.falhas);

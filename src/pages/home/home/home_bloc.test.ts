@@ -148,7 +148,7 @@ describe('HomeBloc.logout', () => {
     const { deps, calls } = fakes({});
     let seenAtSignOut: unknown[] = [];
     vi.mocked(deps.firebase.logout).mockImplementation(async () => {
-      seenAtSignOut = [usuarios.current, fichas.current];
+      seenAtSignOut = [usuarios.current, fichas.ficha];
       calls.push('signOut');
     });
     await new HomeBloc(deps).logout();

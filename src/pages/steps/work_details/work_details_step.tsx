@@ -55,10 +55,7 @@ export function WorkDetailsStep() {
   useEffect(() => rotinaQuestionario.patch({ rotinaEscolhida: null }), []);
   const bloc = useBloc(
     () => new WorkDetailsStepBloc(),
-    (b) => {
-      b.fetch();
-      void b.getFatorMultiplicacao();
-    },
+    (b) => void b.getFatorMultiplicacao(),
   );
   const nextButtonFunction = () => {
     void bloc.submit();

@@ -23,7 +23,6 @@ async function open(ficha: UsuarioFicha | null) {
   if (ficha) Provider.of(UsuarioFichaBloc).initOrEdit(ficha);
   else Provider.of(UsuarioFichaBloc).logout();
   const bloc = new WorkDetailsStepBloc();
-  bloc.fetch();
   await bloc.getFatorMultiplicacao();
   return bloc;
 }

@@ -9,7 +9,10 @@ import { UsuarioFichaService } from '../../../services/usuario_fichar_service';
 import { report } from '../../../helpers/report';
 import { LoadFailures } from '../../shared/load_failures';
 
-/** The work routine: its options and the one chosen, written into the current body record. */
+/**
+ * The work routine: its options and the one chosen. Each tap and each save writes the record that
+ * is current when it acts, so a record loaded meanwhile, or the profile's save, carries the choice.
+ */
 export class WorkDetailsStepBloc {
   private readonly _questions = new ReplaySubject<FatorMultiplicacao[]>(1);
   private readonly questions$ = this._questions.asObservable();
@@ -28,12 +31,6 @@ export class WorkDetailsStepBloc {
   get tipoRotina() {
     return this.tipoRotina$;
   }
-
-  /**
-   * Nothing to take when the page opens: each tap and each save writes the record that is current
-   * when it acts, so a record loaded meanwhile, or the profile's save, carries the choice.
-   */
-  fetch(): void {}
 
   /** Loads the options; a failed or empty list publishes nothing, so the spinner stays. */
   async getFatorMultiplicacao(): Promise<void> {
