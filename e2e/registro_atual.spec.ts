@@ -59,6 +59,29 @@ const circulo = (page: Page, nome: string): Locator =>
 const perguntaVelocidade = (page: Page) =>
   page.getByRole('dialog', { name: 'Deseja alterar sua velocidade ganho/perda de peso?' });
 
+/** What a save posted holds `esperado`, and so does the newest record the back end keeps. */
+async function confereGravado(
+  backend: Backend,
+  u: SeededUser,
+  enviado: Ficha | undefined,
+  esperado: Partial<Ficha>,
+  envio = 'o registro que o salvar do perfil enviou',
+) {
+  expect(enviado, envio).toMatchObject(esperado);
+  await expect
+    .poll(() => fichaAtual(backend, u), { message: 'o registro atual no servidor' })
+    .toMatchObject(esperado);
+}
+
+/** Ana on a fresh home page taps "Difícil" on SEMANAL; answers her and the records posted since. */
+async function anaAvaliaDificil(page: Page, backend: Backend) {
+  const ana = await openHomeOn(page, backend, { dia: DIA });
+  const enviadas = gravaFichas(page, backend);
+  await page.getByRole('button', { name: 'SEMANAL' }).click();
+  await circulo(page, 'Difícil').click();
+  return { ana, enviadas };
+}
+
 /** Opens the weekly half of a home page that has just opened (its switch waits 3 s). */
 async function abreSemanal(page: Page) {
   await page.clock.runFor(3100);
@@ -103,11 +126,7 @@ test.describe('o salvar do perfil grava o que os painéis escolheram', () => {
       const campo = Object.keys(gravado)[0];
       await page.screenshot({ path: `e2e/out/screens/registro_atual_${campo}.png` });
 
-      const salvo = await salvaPerfil(page, enviadas);
-      expect(salvo, 'o registro que o salvar do perfil enviou').toMatchObject(gravado);
-      await expect
-        .poll(() => fichaAtual(backend, ana), { message: 'o registro atual no servidor' })
-        .toMatchObject(gravado);
+      await confereGravado(backend, ana, await salvaPerfil(page, enviadas), gravado);
     });
   }
 });
@@ -117,20 +136,13 @@ test.describe('a avaliação da semana e o perfil, um depois do outro', () => {
     page,
     backend,
   }) => {
-    const ana = await openHomeOn(page, backend, { dia: DIA });
-    const enviadas = gravaFichas(page, backend);
-    await page.getByRole('button', { name: 'SEMANAL' }).click();
-    await circulo(page, 'Difícil').click();
+    const { ana, enviadas } = await anaAvaliaDificil(page, backend);
     await expect.poll(() => enviadas.map((f) => f.experiencia)).toEqual(['D']);
     await perguntaVelocidade(page).getByRole('button', { name: 'Não' }).click();
     await expect(circulo(page, 'Difícil')).toHaveAttribute('aria-pressed', 'true');
 
     await abrePerfil(page);
-    const salvo = await salvaPerfil(page, enviadas);
-    expect(salvo, 'o registro que o salvar do perfil enviou').toMatchObject({ experiencia: 'D' });
-    await expect
-      .poll(() => fichaAtual(backend, ana), { message: 'o registro atual no servidor' })
-      .toMatchObject({ experiencia: 'D' });
+    await confereGravado(backend, ana, await salvaPerfil(page, enviadas), { experiencia: 'D' });
     // A new weekly page lights the stored rating.
     await abreSemanal(page);
     await expect(circulo(page, 'Difícil')).toHaveAttribute('aria-pressed', 'true');
@@ -140,10 +152,7 @@ test.describe('a avaliação da semana e o perfil, um depois do outro', () => {
     page,
     backend,
   }) => {
-    const ana = await openHomeOn(page, backend, { dia: DIA });
-    const enviadas = gravaFichas(page, backend);
-    await page.getByRole('button', { name: 'SEMANAL' }).click();
-    await circulo(page, 'Difícil').click();
+    const { ana, enviadas } = await anaAvaliaDificil(page, backend);
     await perguntaVelocidade(page).getByRole('button', { name: 'Sim' }).click();
     await page.getByRole('radio', { name: '0,25 kg por semana' }).check();
     await page.getByRole('button', { name: 'Salvar' }).click();
@@ -156,12 +165,8 @@ test.describe('a avaliação da semana e o perfil, um depois do outro', () => {
       ]);
 
     await abrePerfil(page);
-    const salvo = await salvaPerfil(page, enviadas);
     const esperado = { experiencia: 'D', fsa: -275 };
-    expect(salvo, 'o registro que o salvar do perfil enviou').toMatchObject(esperado);
-    await expect
-      .poll(() => fichaAtual(backend, ana), { message: 'o registro atual no servidor' })
-      .toMatchObject(esperado);
+    await confereGravado(backend, ana, await salvaPerfil(page, enviadas), esperado);
   });
 
   test('o perfil salvo com outro peso e depois "Neutro": a avaliação leva o peso novo', async ({
@@ -187,9 +192,12 @@ test.describe('a avaliação da semana e o perfil, um depois do outro', () => {
     await expect(circulo(page, 'Neutro')).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => enviadas.length).toBe(antes + 1);
     const esperado = { peso: 69.5, experiencia: 'N' };
-    expect(enviadas[antes], 'o registro que a avaliação enviou').toMatchObject(esperado);
-    await expect
-      .poll(() => fichaAtual(backend, ana), { message: 'o registro atual no servidor' })
-      .toMatchObject(esperado);
+    await confereGravado(
+      backend,
+      ana,
+      enviadas[antes],
+      esperado,
+      'o registro que a avaliação enviou',
+    );
   });
 });
